@@ -1,0 +1,37 @@
+// @ts-check
+// Plain CommonJS: the app config loads it in Node, before any bundler runs.
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Returns `value` when it is a usable home address: absolute, https (http only on a
+ * loopback host, for local previews), no credentials, query or fragment, and a path
+ * ending in "/". Throws one message naming the setting otherwise.
+ * @param {string} value
+ * @returns {string}
+ */
+function checkHomeUrl(value) {
+  /** @param {string} why @returns {never} */
+  const reject = (why) => {
+    throw new Error(`Invalid home address KORVEX_HOME_URL / extra.homeUrl "${value}": ${why}.`);
+  };
+  /** @type {URL} */
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return reject('not an absolute address');
+  }
+  const loopback = LOOPBACK_HOSTS.has(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    reject('it must use https (plain http only for localhost or 127.0.0.1)');
+  }
+  if (url.username || url.password) reject('it must not carry a user name or password');
+  if (value.includes('?') || value.includes('#')) reject('it must not have a query or fragment');
+  if (!url.pathname.endsWith('/') || url.href !== value) {
+    reject('it must be the root of the site, written in full and ending in "/"');
+  }
+  return value;
+}
+
+module.exports = { checkHomeUrl };

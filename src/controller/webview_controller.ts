@@ -1,0 +1,149 @@
+import type { AppPlatform } from './app_platform';
+import { isOnline, isWithinExitWindow } from './rules';
+import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
+import type { WebViewController } from '../platform/webview/types';
+import type { Lifecycle } from '../state/controller_registry';
+import { Observable } from '../state/observable';
+
+export const LOADING_TIMEOUT_MS = 20_000;
+export const EXIT_NOTICE = 'Press back again to exit';
+
+/** Everything the web view screen shows, and what its controls and the back key do. */
+export class WebAppController implements Lifecycle {
+  webViewController!: WebViewController;
+  private isDialogShowing = false;
+  readonly isLoading = new Observable(true);
+  readonly progress = new Observable(0.0);
+  readonly canGoBack = new Observable(false);
+  readonly canGoForward = new Observable(false);
+  readonly isConnected = new Observable(true);
+  readonly homeUrl: string;
+  private lastBackPressTime: number | undefined;
+  private connectivitySubscription: Subscription | undefined;
+  private loadingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    homeUrl: string,
+    private readonly platform: AppPlatform,
+  ) {
+    this.homeUrl = homeUrl;
+  }
+
+  onStart(): void {
+    this.initWebView();
+    void this.checkInternet();
+    this.listenInternet();
+  }
+
+  onClose(): void {
+    this.connectivitySubscription?.cancel();
+  }
+
+  initWebView(): void {
+    const webView = this.platform.createWebView();
+    void webView.setJavaScriptMode('unrestricted');
+    void webView.setBackgroundColor('#FFFFFF');
+    void webView.setPageEventHandlers({
+      onNavigationRequest: () => 'navigate',
+      onPageStarted: () => void this.onPageStarted(),
+      onProgress: (percent) => {
+        this.progress.value = percent / 100;
+      },
+      onPageFinished: () => void this.onPageFinished(),
+      onWebResourceError: () => {
+        this.isLoading.value = false;
+      },
+    });
+    void webView.loadRequest(this.homeUrl);
+    this.webViewController = webView;
+  }
+
+  private async onPageStarted(): Promise<void> {
+    this.progress.value = 0.0;
+    this.isLoading.value = true;
+    clearTimeout(this.loadingTimer);
+    this.loadingTimer = setTimeout(() => {
+      this.isLoading.value = false;
+    }, LOADING_TIMEOUT_MS);
+    await this.updateNavigationButtons();
+  }
+
+  private async onPageFinished(): Promise<void> {
+    clearTimeout(this.loadingTimer);
+    this.progress.value = 1.0;
+    this.isLoading.value = false;
+    await this.updateNavigationButtons();
+  }
+
+  async updateNavigationButtons(): Promise<void> {
+    this.canGoBack.value = await this.webViewController.canGoBack();
+    this.canGoForward.value = await this.webViewController.canGoForward();
+  }
+
+  readonly refreshPage = async (): Promise<void> => {
+    this.progress.value = 0.0;
+    this.isLoading.value = true;
+    const current = await this.webViewController.currentUrl();
+    await this.webViewController.loadRequest(current ?? this.homeUrl);
+  };
+
+  readonly goBackPage = async (): Promise<void> => {
+    if (!(await this.webViewController.canGoBack())) return;
+    await this.webViewController.goBack();
+    await this.updateNavigationButtons();
+  };
+
+  readonly goForwardPage = async (): Promise<void> => {
+    if (!(await this.webViewController.canGoForward())) return;
+    await this.webViewController.goForward();
+    await this.updateNavigationButtons();
+  };
+
+  /** Handles a back request; true means the app is to be left. */
+  readonly onWillPop = async (): Promise<boolean> => {
+    if (await this.webViewController.canGoBack()) {
+      void this.webViewController.goBack();
+      return false;
+    }
+    const now = this.platform.clock.nowMicros();
+    if (isWithinExitWindow(this.lastBackPressTime, now)) return true;
+    this.lastBackPressTime = now;
+    void this.platform.notice.cancel();
+    void this.platform.notice.show(EXIT_NOTICE);
+    return false;
+  };
+
+  async checkInternet(): Promise<void> {
+    this.isConnected.value = isOnline(await this.platform.connectivity.check());
+  }
+
+  listenInternet(): void {
+    this.connectivitySubscription = this.platform.connectivity.onChange(this.onConnectivityChanged);
+  }
+
+  showNoInternetDialog(): void {
+    this.platform.dialogs.open('noInternet');
+  }
+
+  readonly retryInternet = async (): Promise<void> => {
+    await this.checkInternet();
+  };
+
+  private readonly onConnectivityChanged = (kinds: readonly ConnectionKind[]): void => {
+    if (!isOnline(kinds)) {
+      this.isConnected.value = false;
+      if (!this.isDialogShowing) {
+        this.isDialogShowing = true;
+        this.showNoInternetDialog();
+      }
+      return;
+    }
+    const wasOffline = !this.isConnected.value;
+    this.isConnected.value = true;
+    if (this.isDialogShowing) {
+      this.platform.dialogs.closeTop();
+      this.isDialogShowing = false;
+    }
+    if (wasOffline) void this.webViewController.loadRequest(this.homeUrl);
+  };
+}

@@ -1,0 +1,63 @@
+import {
+  Poppins_400Regular,
+  Poppins_600SemiBold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation } from './state/navigation';
+import { useObservable } from './state/use_observable';
+import { SplashPage } from './view/splashPage';
+import { WebViewPage } from './view/WebViewPage/webview_page';
+import { colors } from './view/theme';
+
+const FADE_IN_MS = 600;
+
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The app root: bundled fonts, safe area, and the one screen shown. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold });
+  const screen = useObservable(navigation.screen);
+
+  useEffect(() => {
+    // Without Poppins the texts fall back to the default typeface.
+    if (fontError) console.log(`Poppins could not be loaded: ${fontError.message}`);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <StatusBar style="dark" />
+      {screen === 'splash' ? (
+        <SplashPage />
+      ) : (
+        <FadeIn>
+          <WebViewPage />
+        </FadeIn>
+      )}
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(MyApp);
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors.lightBackground },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import { distinctKinds } from './same_kinds';
+import type { ConnectionKind, Connectivity } from './types';
+
+// The browser tells only whether it is online; it counts as Wi-Fi then.
+const kindsNow = (): readonly ConnectionKind[] => (navigator.onLine ? ['wifi'] : ['none']);
+
+export const connectivity = {
+  check: async () => kindsNow(),
+  onChange: (listener) => {
+    const deliver = distinctKinds(listener);
+    const onEvent = () => deliver(kindsNow());
+    window.addEventListener('online', onEvent);
+    window.addEventListener('offline', onEvent);
+    return {
+      cancel: () => {
+        window.removeEventListener('online', onEvent);
+        window.removeEventListener('offline', onEvent);
+      },
+    };
+  },
+} satisfies Connectivity;

@@ -1,0 +1,20 @@
+export type ConnectionKind =
+  | 'mobile'
+  | 'wifi'
+  | 'ethernet'
+  | 'vpn'
+  | 'bluetooth'
+  | 'satellite'
+  | 'other'
+  | 'none';
+
+export interface Subscription {
+  cancel(): void;
+}
+
+export interface Connectivity {
+  /** The connection kinds of the device now. */
+  check(): Promise<readonly ConnectionKind[]>;
+  /** Calls `listener` with each list that differs from the one delivered before it. */
+  onChange(listener: (kinds: readonly ConnectionKind[]) => void): Subscription;
+}

@@ -1,0 +1,9 @@
+import { ToastAndroid } from 'react-native';
+
+import type { Notice } from './types';
+
+export const notice = {
+  show: async (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
+  // ToastAndroid cannot withdraw a toast; the contract allows that (see Notice.cancel).
+  cancel: async () => {},
+} satisfies Notice;

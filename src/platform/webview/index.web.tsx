@@ -1,0 +1,153 @@
+import { useCallback } from 'react';
+
+import type { JavaScriptMode, PageEventHandlers, WebViewController } from './types';
+
+type Step = -1 | 1;
+
+/**
+ * The web view as an iframe. Pages of the app's own origin report every event and keep a
+ * real history; the browser hides most of a page of another origin, which then reports
+ * its start and finish only.
+ */
+class FrameWebViewController implements WebViewController {
+  backgroundColor = '#FFFFFF';
+  scriptsAllowed = true;
+  private handlers: PageEventHandlers | null = null;
+  private frame: HTMLIFrameElement | null = null;
+  private pending: string | null = null;
+  private entries: string[] = [];
+  private index = -1;
+  private step: Step | null = null;
+
+  async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    this.scriptsAllowed = mode === 'unrestricted';
+  }
+
+  async setBackgroundColor(color: string): Promise<void> {
+    this.backgroundColor = color;
+  }
+
+  async setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {
+    this.handlers = handlers;
+  }
+
+  async loadRequest(url: string): Promise<void> {
+    if (!this.frame) {
+      this.pending = url;
+      return;
+    }
+    this.started();
+    // Assigning src always navigates, also to the address already shown.
+    this.frame.src = url;
+  }
+
+  async currentUrl(): Promise<string | null> {
+    return this.entries[this.index] ?? null;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.index > 0;
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return this.index < this.entries.length - 1;
+  }
+
+  async goBack(): Promise<void> {
+    this.traverse(-1);
+  }
+
+  async goForward(): Promise<void> {
+    this.traverse(1);
+  }
+
+  readonly attach = (frame: HTMLIFrameElement | null): void => {
+    this.frame = frame;
+    if (frame && this.pending !== null) {
+      const url = this.pending;
+      this.pending = null;
+      void this.loadRequest(url);
+    }
+  };
+
+  readonly onLoad = (): void => {
+    const url = this.sameOriginUrl();
+    if (url === null) {
+      if (this.expectsSameOrigin()) this.handlers?.onWebResourceError();
+    } else {
+      this.record(url);
+      // The next page of this frame announces itself as this one unloads.
+      this.frame?.contentWindow?.addEventListener('pagehide', this.started);
+    }
+    this.handlers?.onProgress(100);
+    this.handlers?.onPageFinished();
+  };
+
+  private readonly started = (): void => {
+    this.handlers?.onPageStarted();
+    this.handlers?.onProgress(0);
+  };
+
+  private traverse(step: Step): void {
+    const target = this.index + step;
+    if (target < 0 || target >= this.entries.length) return;
+    this.step = step;
+    try {
+      this.frame?.contentWindow?.history.go(step);
+    } catch {
+      // A page of another origin keeps its history to itself.
+      this.step = null;
+    }
+  }
+
+  private record(url: string): void {
+    if (this.step !== null) {
+      this.index += this.step;
+      this.step = null;
+    } else if (this.entries[this.index] !== url) {
+      this.entries = [...this.entries.slice(0, this.index + 1), url];
+      this.index += 1;
+    }
+  }
+
+  private sameOriginUrl(): string | null {
+    try {
+      const href = this.frame?.contentWindow?.location.href;
+      return href && href !== 'about:blank' ? href : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private expectsSameOrigin(): boolean {
+    try {
+      return new URL(this.frame?.src ?? '').origin === window.location.origin;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export const createWebViewController = (): WebViewController => new FrameWebViewController();
+
+export function WebViewSurface({ controller }: { controller: WebViewController }) {
+  if (!(controller instanceof FrameWebViewController)) {
+    throw new TypeError('WebViewSurface shows only controllers made by createWebViewController');
+  }
+  const attach = useCallback((frame: HTMLIFrameElement | null) => controller.attach(frame), [controller]);
+  return (
+    <iframe
+      ref={attach}
+      title="Website"
+      onLoad={controller.onLoad}
+      sandbox={controller.scriptsAllowed ? undefined : 'allow-same-origin'}
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        border: 0,
+        backgroundColor: controller.backgroundColor,
+      }}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+/** Where a navigation to an address goes. */
+export type LinkRoute =
+  /** Stays in the web view. */
+  | { kind: 'load' }
+  /** Loads another address in the web view instead. */
+  | { kind: 'redirect'; url: string }
+  /** Handed to another app; `fallback` loads in the web view when no app takes it. */
+  | { kind: 'open'; url: string; fallback?: string }
+  /** Ignored: nothing opens and the page stays. */
+  | { kind: 'drop' };
+
+// Schemes that would run code or expose files if handed to the system.
+const UNSAFE_SCHEMES = new Set([
+  'javascript:',
+  'file:',
+  'content:',
+  'data:',
+  'blob:',
+  'filesystem:',
+  'about:',
+  'chrome:',
+  'view-source:',
+  'intent:',
+]);
+
+const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+const isWeb = (url: URL | null): boolean =>
+  url?.protocol === 'http:' || url?.protocol === 'https:';
+
+/** Decides where a top-frame navigation to `address` goes. Never throws. */
+export function routeLink(address: string): LinkRoute {
+  if (address === 'about:blank') return { kind: 'load' };
+  const url = parse(address);
+  if (url === null) return { kind: 'drop' };
+  if (isWeb(url)) return { kind: 'load' };
+  if (url.protocol === 'intent:') return routeIntent(address);
+  if (UNSAFE_SCHEMES.has(url.protocol)) return { kind: 'drop' };
+  return { kind: 'open', url: url.href };
+}
+
+/**
+ * `intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=U;end` becomes
+ * `S://HOST/PATH`, with U as the fallback when it is a web address.
+ */
+function routeIntent(address: string): LinkRoute {
+  const hash = address.indexOf('#Intent;');
+  if (hash < 0 || !address.endsWith(';end')) return { kind: 'drop' };
+  const params = new Map<string, string>();
+  for (const pair of address.slice(hash + '#Intent;'.length, -';end'.length).split(';')) {
+    const equals = pair.indexOf('=');
+    if (equals > 0) params.set(pair.slice(0, equals), pair.slice(equals + 1));
+  }
+  const fallback = webFallback(params.get('S.browser_fallback_url'));
+  const scheme = params.get('scheme')?.toLowerCase();
+  const body = address.slice('intent:'.length, hash);
+  const target = scheme && SCHEME_NAME.test(scheme) ? parse(`${scheme}:${body}`) : null;
+  if (target && isWeb(target)) return { kind: 'redirect', url: target.href };
+  if (target && !UNSAFE_SCHEMES.has(target.protocol)) {
+    return fallback ? { kind: 'open', url: target.href, fallback } : { kind: 'open', url: target.href };
+  }
+  return fallback ? { kind: 'redirect', url: fallback } : { kind: 'drop' };
+}
+
+function webFallback(encoded: string | undefined): string | undefined {
+  if (encoded === undefined) return undefined;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+  const url = parse(decoded);
+  return url && isWeb(url) ? url.href : undefined;
+}

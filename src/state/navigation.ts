@@ -1,0 +1,32 @@
+import { Observable } from './observable';
+
+export type Screen = 'splash' | 'webView';
+export type Dialog = 'noInternet';
+
+/** The two operations the controller needs to put a dialog over the screen. */
+export interface DialogHost {
+  open(dialog: Dialog): void;
+  /** Removes the topmost dialog; the screen beneath is never closed by it. */
+  closeTop(): void;
+}
+
+/** The app's one screen and its stack of modal dialogs. */
+export class Navigation implements DialogHost {
+  readonly screen = new Observable<Screen>('splash');
+  readonly dialogs = new Observable<readonly Dialog[]>([]);
+
+  /** Makes `screen` the only screen; asking for the screen already shown changes nothing. */
+  replaceAll(screen: Screen): void {
+    this.screen.value = screen;
+  }
+
+  open(dialog: Dialog): void {
+    this.dialogs.value = [...this.dialogs.value, dialog];
+  }
+
+  closeTop(): void {
+    if (this.dialogs.value.length > 0) this.dialogs.value = this.dialogs.value.slice(0, -1);
+  }
+}
+
+export const navigation = new Navigation();

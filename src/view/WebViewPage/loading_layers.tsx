@@ -1,0 +1,75 @@
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { WebAppController } from '../../controller/webview_controller';
+import { percentText } from '../../controller/rules';
+import { useObservable } from '../../state/use_observable';
+import { ProgressRing } from '../progress_ring';
+import { cardShadow, colors, fonts } from '../theme';
+
+const logo = require('../../../assets/image/logo.png');
+
+const SPINNER_SIZE = 42;
+
+/** The progress bar and the loading overlay, shown while a page loads. */
+export function LoadingLayers({ controller }: { controller: WebAppController }) {
+  const isLoading = useObservable(controller.isLoading);
+  const progress = useObservable(controller.progress);
+  if (!isLoading) return null;
+  return (
+    <>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+      </View>
+      {/* Touches pass through, so the page beneath can be used while it loads. */}
+      <View style={styles.overlay} pointerEvents="none">
+        <View style={styles.logoCard}>
+          <Image source={logo} style={styles.logo} />
+        </View>
+        <View style={styles.spinner}>
+          {progress === 0 ? (
+            <ActivityIndicator color={colors.accent} size={SPINNER_SIZE} />
+          ) : (
+            <ProgressRing
+              value={progress}
+              size={SPINNER_SIZE}
+              strokeWidth={4}
+              color={colors.accent}
+            />
+          )}
+        </View>
+        <Text style={styles.label}>Loading Website...</Text>
+        <Text style={styles.percent}>{percentText(progress)}</Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: colors.accent100,
+  },
+  fill: { height: 3, backgroundColor: colors.accent },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.loadingVeil,
+  },
+  logoCard: {
+    width: 100,
+    height: 100,
+    padding: 18,
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    ...cardShadow,
+  },
+  logo: { width: 64, height: 64 },
+  spinner: { marginTop: 24, width: SPINNER_SIZE, height: SPINNER_SIZE },
+  label: { marginTop: 20, fontFamily: fonts.semiBold, fontSize: 16 },
+  percent: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: colors.grey600 },
+});

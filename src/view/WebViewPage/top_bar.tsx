@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { WebAppController } from '../../controller/webview_controller';
+import type { Observable } from '../../state/observable';
+import { useObservable } from '../../state/use_observable';
+import { Icon, type IconName } from '../icon';
+import { colors, fonts } from '../theme';
+
+interface HistoryButtonProps {
+  label: string;
+  icon: IconName;
+  enabled: Observable<boolean>;
+  onPress: () => Promise<void>;
+}
+
+/** Reads its one flag, so a history change re-renders this button alone. */
+function HistoryButton({ label, icon, enabled, onPress }: HistoryButtonProps) {
+  const isEnabled = useObservable(enabled);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={() => void onPress()}
+      android_ripple={{ color: colors.accent100, borderless: true, radius: 22 }}
+      style={styles.iconButton}
+    >
+      <Icon name={icon} size={24} color={isEnabled ? colors.white : colors.dimmedIcon} />
+    </Pressable>
+  );
+}
+
+export const TopBar = memo(function TopBar({ controller }: { controller: WebAppController }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          Korvex Industries
+        </Text>
+        <HistoryButton
+          label="Back"
+          icon="back"
+          enabled={controller.canGoBack}
+          onPress={controller.goBackPage}
+        />
+        <HistoryButton
+          label="Forward"
+          icon="forward"
+          enabled={controller.canGoForward}
+          onPress={controller.goForwardPage}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reload"
+          onPress={() => void controller.refreshPage()}
+          style={styles.reload}
+        >
+          <Icon name="refresh" size={24} color={colors.white} />
+        </Pressable>
+        <View style={styles.trailingGap} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.accent, elevation: 0 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    marginLeft: 16,
+    fontFamily: fonts.semiBold,
+    fontSize: 20,
+    color: colors.white,
+  },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  reload: { padding: 12 },
+  trailingGap: { width: 5 },
+});

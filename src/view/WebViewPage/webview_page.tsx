@@ -1,0 +1,56 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingLayers } from './loading_layers';
+import { TopBar } from './top_bar';
+import { homeUrl } from '../../config/home_url';
+import { WebAppController } from '../../controller/webview_controller';
+import { appExit } from '../../platform/app_exit';
+import { useBackKey } from '../../platform/back_key';
+import { clock } from '../../platform/clock';
+import { connectivity } from '../../platform/connectivity';
+import { notice } from '../../platform/notice';
+import { createWebViewController, WebViewSurface } from '../../platform/webview';
+import { navigation } from '../../state/navigation';
+import { useController } from '../../state/use_controller';
+import { useObservable } from '../../state/use_observable';
+import { NoInternetDialog } from '../no_internet_dialog';
+import { colors } from '../theme';
+
+const platform = { createWebView: createWebViewController, connectivity, notice, clock, dialogs: navigation };
+
+const createController = () => new WebAppController(homeUrl, platform);
+
+/** The website under the top bar; everything it shows comes from the controller. */
+export function WebViewPage() {
+  const controller = useController(WebAppController, createController);
+
+  const onBack = useCallback(() => {
+    void controller.onWillPop().then((leave) => leave && appExit.exit());
+  }, [controller]);
+  useBackKey(onBack);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <TopBar controller={controller} />
+      <View style={styles.body}>
+        <WebViewSurface controller={controller.webViewController} />
+        <LoadingLayers controller={controller} />
+      </View>
+      <DialogLayer controller={controller} />
+    </View>
+  );
+}
+
+/** Reads the dialog stack, so a dialog opens and closes without re-rendering the page. */
+function DialogLayer({ controller }: { controller: WebAppController }) {
+  const dialogs = useObservable(navigation.dialogs);
+  return dialogs.includes('noInternet') ? <NoInternetDialog onRetry={controller.retryInternet} /> : null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

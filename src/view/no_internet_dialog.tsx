@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './icon';
+import { colors } from './theme';
+import { useBackKey } from '../platform/back_key';
+
+const FADE_MS = 300;
+
+// While the dialog is open, back requests end here and do nothing.
+const ignoreBack = () => {};
+
+/** Blocks the screen while the device is offline; only a connection closes it. */
+export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) {
+  useBackKey(ignoreBack);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+      <Animated.View style={[styles.backdrop, { opacity }]}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.outerCircle}>
+            <View style={styles.innerCircle}>
+              <Icon name="wifiOff" size={38} color={colors.accent} />
+            </View>
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            No Internet Connection
+          </Text>
+          <Text style={styles.message}>Please check your internet connection and try again.</Text>
+          <Pressable accessibilityRole="button" onPress={() => void onRetry()} style={styles.retry}>
+            <LinearGradient
+              colors={[colors.accentLight, colors.accentDark]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.retryFill}
+            >
+              <Icon name="refresh" size={22} color={colors.white} />
+              <Text style={styles.retryLabel}>Retry</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.backdrop,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    alignItems: 'center',
+    padding: 28,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
+  outerCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent50,
+  },
+  innerCircle: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent100,
+  },
+  title: {
+    marginTop: 20,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colors.nearBlack,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 10,
+    fontSize: 15,
+    lineHeight: 24,
+    color: colors.grey600,
+    textAlign: 'center',
+  },
+  retry: { alignSelf: 'stretch', marginTop: 24 },
+  retryFill: {
+    height: 55,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  retryLabel: { fontSize: 17, fontWeight: '600', color: colors.white },
+});

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { cardShadow, colors, fonts } from './theme';
+import { isOnline } from '../controller/rules';
+import { connectivity } from '../platform/connectivity';
+import { navigation } from '../state/navigation';
+
+export const SPLASH_DELAY_MS = 4000;
+const LOGO_ANIMATION_MS = 1800;
+
+const logo = require('../../assets/image/logo.png');
+
+/** The start screen: the logo grows in while connectivity is checked. */
+export function SplashPage() {
+  const [isConnected, setIsConnected] = useState(true);
+  const { width } = useWindowDimensions();
+  const animationController = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(animationController, {
+      toValue: 1,
+      duration: LOGO_ANIMATION_MS,
+      easing: Easing.linear,
+      // The eased interpolations below are computed in JavaScript.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [animationController]);
+
+  const checkInternetAndNavigate = async (): Promise<void> => {
+    let online: boolean;
+    try {
+      online = isOnline(await connectivity.check());
+    } catch {
+      // A failed read counts as offline, so that "Retry" shows instead of a spinner forever.
+      online = false;
+    }
+    setIsConnected(online);
+    if (online) setTimeout(() => navigation.replaceAll('webView'), SPLASH_DELAY_MS);
+  };
+
+  useEffect(() => {
+    void checkInternetAndNavigate();
+    // Once, as the screen first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scale = animationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.7, 1.0],
+    easing: Easing.out(Easing.back(1.70158)),
+  });
+  const opacity = animationController.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.0, 1.0],
+    easing: Easing.in(Easing.ease),
+  });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.flexible} />
+      <Animated.View style={[styles.logoCard, { opacity, transform: [{ scale }] }]}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Korvex Industries logo" />
+      </Animated.View>
+      <Text style={styles.name}>Korvex Industries</Text>
+      <View style={styles.flexible} />
+      {isConnected ? (
+        <View style={{ width: width / 10, height: width / 10 }}>
+          <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Checking connection" />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void checkInternetAndNavigate()}
+          style={styles.retry}
+        >
+          <Text style={styles.retryLabel}>Retry</Text>
+        </Pressable>
+      )}
+      <View style={{ height: width / 30 }} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.lightBackground },
+  flexible: { flex: 1 },
+  logoCard: {
+    padding: 20,
+    borderRadius: 28,
+    backgroundColor: colors.white,
+    ...cardShadow,
+  },
+  logo: { width: 120, height: 120 },
+  name: {
+    marginTop: 28,
+    fontSize: 28,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: colors.nearBlack,
+  },
+  retry: {
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 15,
+    backgroundColor: colors.accent,
+  },
+  retryLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.white },
+});
