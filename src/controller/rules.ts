@@ -5,9 +5,12 @@ export function isOnline(kinds: readonly ConnectionKind[]): boolean {
   return kinds.includes('mobile') || kinds.includes('wifi');
 }
 
+// Absorbs the rounding error of percent / 100 * 100 (29 / 100 * 100 is 28.999999999999996).
+const FLOAT_SLACK = 1e-9;
+
 /** The integer part of the percentage, as the loading overlay shows it. */
 export function percentText(progress: number): string {
-  return `${Math.trunc(progress * 100)}%`;
+  return `${Math.trunc(progress * 100 + FLOAT_SLACK)}%`;
 }
 
 export const EXIT_WINDOW_MICROS = 2_000_000;

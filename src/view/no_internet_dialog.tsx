@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icon';
@@ -14,7 +14,7 @@ const ignoreBack = () => {};
 /** Blocks the screen while the device is offline; only a connection closes it. */
 export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) {
   useBackKey(ignoreBack);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -22,11 +22,29 @@ const LOGO_ANIMATION_MS = 1800;
 
 const logo = require('../../assets/image/logo.png');
 
+/** The logo's driver and the two values derived from it, made once per screen. */
+function createLogoAnimation() {
+  const animationController = new Animated.Value(0);
+  return {
+    animationController,
+    scaleAnimation: animationController.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0.7, 1.0],
+      easing: Easing.out(Easing.back(1.70158)),
+    }),
+    opacityAnimation: animationController.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0.0, 1.0],
+      easing: Easing.in(Easing.ease),
+    }),
+  };
+}
+
 /** The start screen: the logo grows in while connectivity is checked. */
 export function SplashPage() {
   const [isConnected, setIsConnected] = useState(true);
   const { width } = useWindowDimensions();
-  const animationController = useRef(new Animated.Value(0)).current;
+  const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
 
   useEffect(() => {
     const animation = Animated.timing(animationController, {
@@ -40,7 +58,7 @@ export function SplashPage() {
     return () => animation.stop();
   }, [animationController]);
 
-  const checkInternetAndNavigate = async (): Promise<void> => {
+  const checkInternetAndNavigate = useCallback(async (): Promise<void> => {
     let online: boolean;
     try {
       online = isOnline(await connectivity.check());
@@ -50,29 +68,18 @@ export function SplashPage() {
     }
     setIsConnected(online);
     if (online) setTimeout(() => navigation.replaceAll('webView'), SPLASH_DELAY_MS);
-  };
-
-  useEffect(() => {
-    void checkInternetAndNavigate();
-    // Once, as the screen first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scale = animationController.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.7, 1.0],
-    easing: Easing.out(Easing.back(1.70158)),
-  });
-  const opacity = animationController.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.0, 1.0],
-    easing: Easing.in(Easing.ease),
-  });
+  useEffect(() => {
+    // The flag is set once the connectivity answer arrives, never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkInternetAndNavigate();
+  }, [checkInternetAndNavigate]);
 
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.flexible} />
-      <Animated.View style={[styles.logoCard, { opacity, transform: [{ scale }] }]}>
+      <Animated.View style={[styles.logoCard, { opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }]}>
         <Image source={logo} style={styles.logo} accessibilityLabel="Korvex Industries logo" />
       </Animated.View>
       <Text style={styles.name}>Korvex Industries</Text>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import {
   WebView,
@@ -134,11 +134,12 @@ export function WebViewSurface({ controller }: { controller: WebViewController }
     throw new TypeError('WebViewSurface shows only controllers made by createWebViewController');
   }
   const source = useObservable(controller.source);
+  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
   const { backgroundColor } = controller;
   const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
   return (
     <WebView
-      ref={controller.attach}
+      ref={attach}
       source={source ?? undefined}
       style={style}
       javaScriptEnabled={controller.javaScriptEnabled}

@@ -1,0 +1,126 @@
+import { HOME, settle, startedController } from './fakes';
+import type { ConnectionKind } from '../../platform/connectivity/types';
+
+const OFFLINE: ConnectionKind[] = ['none'];
+const WIFI: ConnectionKind[] = ['wifi'];
+
+async function started(startupKinds: readonly ConnectionKind[] = WIFI) {
+  const setup = startedController();
+  setup.connectivity.current = startupKinds;
+  // The start-up read was issued with the controller's start; let its answer arrive.
+  await setup.controller.checkInternet();
+  setup.webView.calls = [];
+  return setup;
+}
+
+describe('connectivity reports', () => {
+  test.each<[string, ConnectionKind[][], { dialogs: number; reloads: number; connected: boolean }]>([
+    ['offline opens the dialog', [OFFLINE], { dialogs: 1, reloads: 0, connected: false }],
+    ['a second, different offline report opens no second one', [OFFLINE, ['ethernet']], { dialogs: 1, reloads: 0, connected: false }],
+    ['Ethernet only counts as offline', [['ethernet']], { dialogs: 1, reloads: 0, connected: false }],
+    ['VPN only counts as offline', [['vpn']], { dialogs: 1, reloads: 0, connected: false }],
+    ['Bluetooth only counts as offline', [['bluetooth']], { dialogs: 1, reloads: 0, connected: false }],
+    ['an empty list counts as offline', [[]], { dialogs: 1, reloads: 0, connected: false }],
+    ['online again closes and reloads once', [OFFLINE, WIFI], { dialogs: 0, reloads: 1, connected: true }],
+    ['mobile and Wi-Fi together count as online', [OFFLINE, ['mobile', 'wifi']], { dialogs: 0, reloads: 1, connected: true }],
+    ['an online report while online changes nothing', [['wifi', 'mobile'], ['mobile', 'wifi']], { dialogs: 0, reloads: 0, connected: true }],
+  ])('%s', async (_name, reports, expected) => {
+    const { controller, connectivity, dialogs, webView } = await started();
+    reports.forEach((kinds) => connectivity.report(kinds));
+    expect({
+      dialogs: dialogs.dialogs.value.length,
+      reloads: webView.loads.length,
+      connected: controller.isConnected.value,
+    }).toEqual(expected);
+  });
+
+  test('the reload on reconnection loads the home page, whatever page was shown', async () => {
+    const { connectivity, webView } = await started();
+    webView.visit(`${HOME}contact.html`);
+    connectivity.report(OFFLINE);
+    connectivity.report(['mobile']);
+    expect(webView.loads).toEqual([`load ${HOME}`]);
+  });
+
+  test('offline at start opens no dialog; the first online report reloads without one', async () => {
+    const { controller, connectivity, dialogs, webView } = await started(OFFLINE);
+    expect(controller.isConnected.value).toBe(false);
+    expect(dialogs.dialogs.value).toEqual([]);
+    connectivity.report(WIFI);
+    expect(dialogs.dialogs.value).toEqual([]);
+    expect(webView.loads).toEqual([`load ${HOME}`]);
+  });
+
+  test('the subscription is in place before the start-up read answers', () => {
+    const { connectivity } = startedController();
+    expect(connectivity.listeners.size).toBe(1);
+  });
+
+  test('a failed start-up read leaves the flag as it was', async () => {
+    const setup = startedController();
+    setup.connectivity.failNextCheck = true;
+    await expect(setup.controller.checkInternet()).rejects.toThrow();
+    expect(setup.controller.isConnected.value).toBe(true);
+  });
+});
+
+describe('Retry', () => {
+  test('while still offline changes nothing: the dialog stays', async () => {
+    const { controller, connectivity, dialogs, webView } = await started();
+    connectivity.report(OFFLINE);
+    await controller.retryInternet();
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
+    expect(controller.isConnected.value).toBe(false);
+    expect(webView.loads).toEqual([]);
+  });
+
+  test('after the connection came back, the online report closes without reloading', async () => {
+    const { controller, connectivity, dialogs, webView } = await started();
+    connectivity.report(OFFLINE);
+    connectivity.current = WIFI; // back, but not yet reported
+    await controller.retryInternet();
+    expect(controller.isConnected.value).toBe(true);
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
+    connectivity.report(WIFI);
+    expect(dialogs.dialogs.value).toEqual([]);
+    expect(webView.loads).toEqual([]);
+  });
+
+  test('a failed read keeps the dialog open', async () => {
+    const { controller, connectivity, dialogs } = await started();
+    connectivity.report(OFFLINE);
+    connectivity.failNextCheck = true;
+    await expect(controller.retryInternet()).rejects.toThrow();
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
+  });
+});
+
+test('after the close step no report reaches the controller', async () => {
+  const { controller, connectivity, dialogs, webView } = await started();
+  controller.onClose();
+  connectivity.report(OFFLINE);
+  connectivity.report(WIFI);
+  expect(dialogs.dialogs.value).toEqual([]);
+  expect(webView.loads).toEqual([]);
+});
+
+test('flapping: at most one dialog, consistent flags, one reload per return', async () => {
+  const { controller, connectivity, dialogs, webView } = await started();
+  const offlineKinds: ConnectionKind[][] = [['none'], ['ethernet'], ['vpn'], ['bluetooth'], []];
+  const onlineKinds: ConnectionKind[][] = [['wifi'], ['mobile'], ['mobile', 'vpn']];
+  let returns = 0;
+  let wasOffline = false;
+  for (let i = 0; i < 600; i += 1) {
+    // Not strictly alternating: runs of the same side, as a flaky radio produces.
+    const offline = (i * 7919) % 3 !== 0;
+    const pool = offline ? offlineKinds : onlineKinds;
+    connectivity.report(pool[i % pool.length]);
+    if (!offline && wasOffline) returns += 1;
+    wasOffline = offline;
+    expect(dialogs.dialogs.value.length).toBe(offline ? 1 : 0);
+    expect(controller.isConnected.value).toBe(!offline);
+  }
+  await settle();
+  expect(returns).toBeGreaterThan(100);
+  expect(webView.loads).toHaveLength(returns);
+});

@@ -1,0 +1,117 @@
+import type { ConnectionKind, Connectivity } from '../../platform/connectivity/types';
+import type { PageEventHandlers, WebViewController } from '../../platform/webview/types';
+import { Navigation } from '../../state/navigation';
+import type { AppPlatform } from '../app_platform';
+import { WebAppController } from '../webview_controller';
+
+export const HOME = 'https://www.korvex.example/';
+
+/** A web view with a scripted history; every call is logged. */
+export class FakeWebView implements WebViewController {
+  handlers: PageEventHandlers | null = null;
+  calls: string[] = [];
+  history: string[] = [];
+  index = -1;
+  /** When set, can-go-back answers wait for the test to give them. */
+  pendingBackAnswers: ((answer: boolean) => void)[] | null = null;
+  failCanGoBack = false;
+
+  async setJavaScriptMode(mode: string) {
+    this.calls.push(`javascript ${mode}`);
+  }
+  async setBackgroundColor(color: string) {
+    this.calls.push(`background ${color}`);
+  }
+  async setPageEventHandlers(handlers: PageEventHandlers) {
+    this.calls.push('handlers');
+    this.handlers = handlers;
+  }
+  async loadRequest(url: string) {
+    this.calls.push(`load ${url}`);
+  }
+  async currentUrl() {
+    return this.history[this.index] ?? null;
+  }
+  canGoBack(): Promise<boolean> {
+    if (this.failCanGoBack) return Promise.reject(new Error('web view gone'));
+    if (this.pendingBackAnswers) {
+      const answers = this.pendingBackAnswers;
+      return new Promise((resolve) => answers.push(resolve));
+    }
+    return Promise.resolve(this.index > 0);
+  }
+  async canGoForward() {
+    return this.index < this.history.length - 1;
+  }
+  async goBack() {
+    this.calls.push('goBack');
+    this.index -= 1;
+  }
+  async goForward() {
+    this.calls.push('goForward');
+    this.index += 1;
+  }
+
+  /** Shows `url` as a new history entry, as following a link does. */
+  visit(url: string) {
+    this.history = [...this.history.slice(0, this.index + 1), url];
+    this.index += 1;
+  }
+
+  get loads() {
+    return this.calls.filter((call) => call.startsWith('load '));
+  }
+}
+
+export class FakeConnectivity implements Connectivity {
+  current: readonly ConnectionKind[] = ['wifi'];
+  failNextCheck = false;
+  listeners = new Set<(kinds: readonly ConnectionKind[]) => void>();
+
+  async check() {
+    if (this.failNextCheck) {
+      this.failNextCheck = false;
+      throw new Error('connectivity unavailable');
+    }
+    return this.current;
+  }
+  onChange(listener: (kinds: readonly ConnectionKind[]) => void) {
+    this.listeners.add(listener);
+    return { cancel: () => this.listeners.delete(listener) };
+  }
+  /** Delivers a report on the change stream. */
+  report(kinds: readonly ConnectionKind[]) {
+    this.current = kinds;
+    this.listeners.forEach((listener) => listener(kinds));
+  }
+}
+
+/** A controller on fakes, started as the registry would start it. */
+export function startedController() {
+  const webView = new FakeWebView();
+  const connectivity = new FakeConnectivity();
+  const notice = { shown: [] as string[], cancels: 0 } as {
+    shown: string[];
+    cancels: number;
+  };
+  const clock = { now: 0, nowMicros: () => clock.now };
+  const dialogs = new Navigation();
+  const platform: AppPlatform = {
+    createWebView: () => webView,
+    connectivity,
+    notice: {
+      show: async (text) => void notice.shown.push(text),
+      cancel: async () => void (notice.cancels += 1),
+    },
+    clock,
+    dialogs,
+  };
+  const controller = new WebAppController(HOME, platform);
+  controller.onStart();
+  return { controller, webView, connectivity, notice, clock, dialogs };
+}
+
+/** Lets pending promise callbacks run. */
+export const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+};

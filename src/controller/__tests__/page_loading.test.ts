@@ -1,0 +1,170 @@
+import { HOME, settle, startedController } from './fakes';
+import { LOADING_TIMEOUT_MS, WebAppController } from '../webview_controller';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const stateOf = (controller: WebAppController) => ({
+  isLoading: controller.isLoading.value,
+  progress: controller.progress.value,
+});
+
+describe('web view set-up', () => {
+  test('configures the web view, then loads the home page, in that order', () => {
+    const { webView, controller } = startedController();
+    expect(webView.calls).toEqual([
+      'javascript unrestricted',
+      'background #FFFFFF',
+      'handlers',
+      `load ${HOME}`,
+    ]);
+    expect(controller.webViewController).toBe(webView);
+  });
+
+  test('construction has no effect outside the object', () => {
+    const createWebView = jest.fn();
+    const controller = new WebAppController(HOME, { createWebView } as never);
+    expect(createWebView).not.toHaveBeenCalled();
+    expect(stateOf(controller)).toEqual({ isLoading: true, progress: 0 });
+    expect(controller.canGoBack.value).toBe(false);
+    expect(controller.canGoForward.value).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('allows every navigation request, to any site', () => {
+    const { webView } = startedController();
+    for (const url of [HOME, 'https://elsewhere.example/page', 'http://plain.example/']) {
+      expect(webView.handlers!.onNavigationRequest(url)).toBe('navigate');
+    }
+  });
+});
+
+type Event = 'start' | 'finish' | 'error' | `progress ${number}`;
+
+describe('page events', () => {
+  test.each<[string, Event[], { isLoading: boolean; progress: number }]>([
+    ['nothing yet', [], { isLoading: true, progress: 0 }],
+    ['started', ['start'], { isLoading: true, progress: 0 }],
+    ['37 %', ['start', 'progress 37'], { isLoading: true, progress: 0.37 }],
+    ['100 % before the finish', ['start', 'progress 100'], { isLoading: true, progress: 1 }],
+    ['finished', ['start', 'progress 40', 'finish'], { isLoading: false, progress: 1 }],
+    ['error keeps progress', ['start', 'progress 40', 'error'], { isLoading: false, progress: 0.4 }],
+    ['error then finish', ['start', 'error', 'finish'], { isLoading: false, progress: 1 }],
+    ['a new page after a finish', ['start', 'finish', 'start'], { isLoading: true, progress: 0 }],
+  ])('%s', (_name, events, expected) => {
+    const { controller, webView } = startedController();
+    const on = webView.handlers!;
+    for (const event of events) {
+      if (event === 'start') on.onPageStarted();
+      else if (event === 'finish') on.onPageFinished();
+      else if (event === 'error') on.onWebResourceError();
+      else on.onProgress(Number(event.split(' ')[1]));
+    }
+    expect(stateOf(controller)).toEqual(expected);
+  });
+});
+
+describe('loading time-out', () => {
+  test('a page that never finishes is withdrawn 20 s after it started, keeping its progress', () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onProgress(60);
+    jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 1);
+    expect(controller.isLoading.value).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(stateOf(controller)).toEqual({ isLoading: false, progress: 0.6 });
+  });
+
+  test('two starts 15 s apart leave one time-out, 20 s after the second', () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onPageStarted();
+    jest.advanceTimersByTime(15_000);
+    webView.handlers!.onPageStarted();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 1);
+    expect(controller.isLoading.value).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(controller.isLoading.value).toBe(false);
+  });
+
+  test('a finish within 20 s cancels it', () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onPageFinished();
+    expect(jest.getTimerCount()).toBe(0);
+    void controller.refreshPage();
+    jest.advanceTimersByTime(LOADING_TIMEOUT_MS * 2);
+    expect(controller.isLoading.value).toBe(true);
+  });
+
+  test('an error leaves it pending', () => {
+    const { webView } = startedController();
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onWebResourceError();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('an earlier page time-out withdraws a reload until its own start shows it again', async () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onPageStarted();
+    jest.advanceTimersByTime(19_000);
+    await controller.refreshPage();
+    expect(controller.isLoading.value).toBe(true);
+    jest.advanceTimersByTime(1_000);
+    expect(controller.isLoading.value).toBe(false);
+    webView.handlers!.onPageStarted();
+    expect(controller.isLoading.value).toBe(true);
+  });
+});
+
+describe('history buttons', () => {
+  test('a page start and finish refresh back and forward from the web view', async () => {
+    const { controller, webView } = startedController();
+    webView.visit(HOME);
+    webView.visit(`${HOME}products.html`);
+    webView.handlers!.onPageFinished();
+    await settle();
+    expect([controller.canGoBack.value, controller.canGoForward.value]).toEqual([true, false]);
+
+    await controller.goBackPage();
+    expect([controller.canGoBack.value, controller.canGoForward.value]).toEqual([false, true]);
+    await controller.goForwardPage();
+    expect([controller.canGoBack.value, controller.canGoForward.value]).toEqual([true, false]);
+  });
+
+  test('back and forward ask the web view again and do nothing without an entry', async () => {
+    const { controller, webView } = startedController();
+    webView.visit(HOME);
+    controller.canGoBack.value = true; // out of date
+    controller.canGoForward.value = true;
+    await controller.goBackPage();
+    await controller.goForwardPage();
+    expect(webView.calls).not.toContain('goBack');
+    expect(webView.calls).not.toContain('goForward');
+    expect([controller.canGoBack.value, controller.canGoForward.value]).toEqual([true, true]);
+  });
+});
+
+describe('reload', () => {
+  test('shows the loading display at once and loads the current address afresh', async () => {
+    const { controller, webView } = startedController();
+    webView.visit(`${HOME}about.html`);
+    webView.handlers!.onPageFinished();
+    const reload = controller.refreshPage();
+    expect(stateOf(controller)).toEqual({ isLoading: true, progress: 0 });
+    await reload;
+    expect(webView.loads.at(-1)).toBe(`load ${HOME}about.html`);
+  });
+
+  test('loads the home page when the web view shows no page', async () => {
+    const { controller, webView } = startedController();
+    await controller.refreshPage();
+    expect(webView.loads).toEqual([`load ${HOME}`, `load ${HOME}`]);
+  });
+
+  test('two quick taps start two loads', async () => {
+    const { controller, webView } = startedController();
+    await Promise.all([controller.refreshPage(), controller.refreshPage()]);
+    expect(webView.loads).toHaveLength(3);
+  });
+});

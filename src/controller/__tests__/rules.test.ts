@@ -1,0 +1,43 @@
+import type { ConnectionKind } from '../../platform/connectivity/types';
+import { isOnline, isWithinExitWindow, percentText } from '../rules';
+
+test.each<[ConnectionKind[], boolean]>([
+  [['mobile'], true],
+  [['wifi'], true],
+  [['vpn', 'wifi'], true],
+  [['ethernet'], false],
+  [['vpn'], false],
+  [['bluetooth'], false],
+  [['satellite'], false],
+  [['other'], false],
+  [['none'], false],
+  [[], false],
+])('%j online: %s', (kinds, online) => {
+  expect(isOnline(kinds)).toBe(online);
+});
+
+test.each([
+  [0, '0%'],
+  [0.37, '37%'],
+  [0.375, '37%'],
+  [0.999, '99%'],
+  [1, '100%'],
+])('progress %d reads %s', (progress, text) => {
+  expect(percentText(progress)).toBe(text);
+});
+
+test('every whole percentage the web view reports reads as itself', () => {
+  // Plain truncation of 29 / 100 * 100 would read 28%; likewise 57 and 58.
+  for (let percent = 0; percent <= 100; percent += 1) {
+    expect(percentText(percent / 100)).toBe(`${percent}%`);
+  }
+});
+
+test.each([
+  [undefined, 0, false],
+  [0, 2_000_000, true],
+  [0, 2_000_001, false],
+  [5_000_000, 1_000_000, true],
+])('last press %s, now %d: within the exit window %s', (last, now, within) => {
+  expect(isWithinExitWindow(last, now)).toBe(within);
+});
