@@ -4,3 +4,14 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('react-native-webview', () => require('./webview_mock'));
+
+// React Native's jest set-up leaves Android's toast module out.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

@@ -31,6 +31,7 @@ export function ProgressRing({ value, size, strokeWidth, color }: Props) {
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.trunc(value * 100) }}
     >

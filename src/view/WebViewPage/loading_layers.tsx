@@ -18,7 +18,7 @@ export function LoadingLayers({ controller }: { controller: WebAppController }) 
   return (
     <>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+        <View testID="page-progress-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
       </View>
       {/* Touches pass through, so the page beneath can be used while it loads. */}
       <View style={styles.overlay} pointerEvents="none">
@@ -27,7 +27,12 @@ export function LoadingLayers({ controller }: { controller: WebAppController }) 
         </View>
         <View style={styles.spinner}>
           {progress === 0 ? (
-            <ActivityIndicator color={colors.accent} size={SPINNER_SIZE} />
+            <ActivityIndicator
+              color={colors.accent}
+              size={SPINNER_SIZE}
+              accessibilityRole="progressbar"
+              accessibilityLabel="Loading"
+            />
           ) : (
             <ProgressRing
               value={progress}
