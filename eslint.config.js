@@ -19,7 +19,8 @@ module.exports = defineConfig([
   { ignores: ['dist/**', 'bench/baseline/**', 'android/**', '.expo/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // Tests may reach the libraries' mocks directly.
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
   {

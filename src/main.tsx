@@ -1,8 +1,4 @@
-import {
-  Poppins_400Regular,
-  Poppins_600SemiBold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
+import { Poppins_400Regular, Poppins_600SemiBold, useFonts } from '@expo-google-fonts/poppins';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';

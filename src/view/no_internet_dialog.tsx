@@ -25,7 +25,13 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) 
   }, [opacity]);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.outerCircle}>

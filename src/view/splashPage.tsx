@@ -79,14 +79,23 @@ export function SplashPage() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.flexible} />
-      <Animated.View style={[styles.logoCard, { opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }]}>
+      <Animated.View
+        style={[
+          styles.logoCard,
+          { opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] },
+        ]}
+      >
         <Image source={logo} style={styles.logo} accessibilityLabel="Korvex Industries logo" />
       </Animated.View>
       <Text style={styles.name}>Korvex Industries</Text>
       <View style={styles.flexible} />
       {isConnected ? (
         <View style={{ width: width / 10, height: width / 10 }}>
-          <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Checking connection" />
+          <ActivityIndicator
+            color={colors.accent}
+            size="large"
+            accessibilityLabel="Checking connection"
+          />
         </View>
       ) : (
         <Pressable

@@ -14,17 +14,46 @@ async function started(startupKinds: readonly ConnectionKind[] = WIFI) {
 }
 
 describe('connectivity reports', () => {
-  test.each<[string, ConnectionKind[][], { dialogs: number; reloads: number; connected: boolean }]>([
-    ['offline opens the dialog', [OFFLINE], { dialogs: 1, reloads: 0, connected: false }],
-    ['a second, different offline report opens no second one', [OFFLINE, ['ethernet']], { dialogs: 1, reloads: 0, connected: false }],
-    ['Ethernet only counts as offline', [['ethernet']], { dialogs: 1, reloads: 0, connected: false }],
-    ['VPN only counts as offline', [['vpn']], { dialogs: 1, reloads: 0, connected: false }],
-    ['Bluetooth only counts as offline', [['bluetooth']], { dialogs: 1, reloads: 0, connected: false }],
-    ['an empty list counts as offline', [[]], { dialogs: 1, reloads: 0, connected: false }],
-    ['online again closes and reloads once', [OFFLINE, WIFI], { dialogs: 0, reloads: 1, connected: true }],
-    ['mobile and Wi-Fi together count as online', [OFFLINE, ['mobile', 'wifi']], { dialogs: 0, reloads: 1, connected: true }],
-    ['an online report while online changes nothing', [['wifi', 'mobile'], ['mobile', 'wifi']], { dialogs: 0, reloads: 0, connected: true }],
-  ])('%s', async (_name, reports, expected) => {
+  test.each<[string, ConnectionKind[][], { dialogs: number; reloads: number; connected: boolean }]>(
+    [
+      ['offline opens the dialog', [OFFLINE], { dialogs: 1, reloads: 0, connected: false }],
+      [
+        'a second, different offline report opens no second one',
+        [OFFLINE, ['ethernet']],
+        { dialogs: 1, reloads: 0, connected: false },
+      ],
+      [
+        'Ethernet only counts as offline',
+        [['ethernet']],
+        { dialogs: 1, reloads: 0, connected: false },
+      ],
+      ['VPN only counts as offline', [['vpn']], { dialogs: 1, reloads: 0, connected: false }],
+      [
+        'Bluetooth only counts as offline',
+        [['bluetooth']],
+        { dialogs: 1, reloads: 0, connected: false },
+      ],
+      ['an empty list counts as offline', [[]], { dialogs: 1, reloads: 0, connected: false }],
+      [
+        'online again closes and reloads once',
+        [OFFLINE, WIFI],
+        { dialogs: 0, reloads: 1, connected: true },
+      ],
+      [
+        'mobile and Wi-Fi together count as online',
+        [OFFLINE, ['mobile', 'wifi']],
+        { dialogs: 0, reloads: 1, connected: true },
+      ],
+      [
+        'an online report while online changes nothing',
+        [
+          ['wifi', 'mobile'],
+          ['mobile', 'wifi'],
+        ],
+        { dialogs: 0, reloads: 0, connected: true },
+      ],
+    ],
+  )('%s', async (_name, reports, expected) => {
     const { controller, connectivity, dialogs, webView } = await started();
     reports.forEach((kinds) => connectivity.report(kinds));
     expect({

@@ -48,7 +48,11 @@ describe('page events', () => {
     ['37 %', ['start', 'progress 37'], { isLoading: true, progress: 0.37 }],
     ['100 % before the finish', ['start', 'progress 100'], { isLoading: true, progress: 1 }],
     ['finished', ['start', 'progress 40', 'finish'], { isLoading: false, progress: 1 }],
-    ['error keeps progress', ['start', 'progress 40', 'error'], { isLoading: false, progress: 0.4 }],
+    [
+      'error keeps progress',
+      ['start', 'progress 40', 'error'],
+      { isLoading: false, progress: 0.4 },
+    ],
     ['error then finish', ['start', 'error', 'finish'], { isLoading: false, progress: 1 }],
     ['a new page after a finish', ['start', 'finish', 'start'], { isLoading: true, progress: 0 }],
   ])('%s', (_name, events, expected) => {

@@ -1,12 +1,5 @@
 export type ConnectionKind =
-  | 'mobile'
-  | 'wifi'
-  | 'ethernet'
-  | 'vpn'
-  | 'bluetooth'
-  | 'satellite'
-  | 'other'
-  | 'none';
+  'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'satellite' | 'other' | 'none';
 
 export interface Subscription {
   cancel(): void;

@@ -1,10 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import {
-  WebView,
-  type WebViewNavigation,
-  type WebViewProps,
-} from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { routeLink } from './link_rules';

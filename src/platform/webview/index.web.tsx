@@ -134,7 +134,10 @@ export function WebViewSurface({ controller }: { controller: WebViewController }
   if (!(controller instanceof FrameWebViewController)) {
     throw new TypeError('WebViewSurface shows only controllers made by createWebViewController');
   }
-  const attach = useCallback((frame: HTMLIFrameElement | null) => controller.attach(frame), [controller]);
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => controller.attach(frame),
+    [controller],
+  );
   return (
     <iframe
       ref={attach}

@@ -33,8 +33,7 @@ function parse(address: string): URL | null {
   }
 }
 
-const isWeb = (url: URL | null): boolean =>
-  url?.protocol === 'http:' || url?.protocol === 'https:';
+const isWeb = (url: URL | null): boolean => url?.protocol === 'http:' || url?.protocol === 'https:';
 
 /** Decides where a top-frame navigation to `address` goes. Never throws. */
 export function routeLink(address: string): LinkRoute {
@@ -65,7 +64,9 @@ function routeIntent(address: string): LinkRoute {
   const target = scheme && SCHEME_NAME.test(scheme) ? parse(`${scheme}:${body}`) : null;
   if (target && isWeb(target)) return { kind: 'redirect', url: target.href };
   if (target && !UNSAFE_SCHEMES.has(target.protocol)) {
-    return fallback ? { kind: 'open', url: target.href, fallback } : { kind: 'open', url: target.href };
+    return fallback
+      ? { kind: 'open', url: target.href, fallback }
+      : { kind: 'open', url: target.href };
   }
   return fallback ? { kind: 'redirect', url: fallback } : { kind: 'drop' };
 }

@@ -18,7 +18,13 @@ import { useObservable } from '../../state/use_observable';
 import { NoInternetDialog } from '../no_internet_dialog';
 import { colors } from '../theme';
 
-const platform = { createWebView: createWebViewController, connectivity, notice, clock, dialogs: navigation };
+const platform = {
+  createWebView: createWebViewController,
+  connectivity,
+  notice,
+  clock,
+  dialogs: navigation,
+};
 
 const createController = () => new WebAppController(homeUrl, platform);
 
@@ -47,7 +53,9 @@ export function WebViewPage() {
 /** Reads the dialog stack, so a dialog opens and closes without re-rendering the page. */
 function DialogLayer({ controller }: { controller: WebAppController }) {
   const dialogs = useObservable(navigation.dialogs);
-  return dialogs.includes('noInternet') ? <NoInternetDialog onRetry={controller.retryInternet} /> : null;
+  return dialogs.includes('noInternet') ? (
+    <NoInternetDialog onRetry={controller.retryInternet} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

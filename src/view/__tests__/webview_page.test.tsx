@@ -21,7 +21,17 @@ jest.mock('expo-image', () => {
 const PAGE = `${homeUrl}products.html`;
 
 function page(url: string, canGoBack = false, canGoForward = false) {
-  return { nativeEvent: { url, canGoBack, canGoForward, loading: false, title: '', lockIdentifier: 0, navigationType: 'other' } };
+  return {
+    nativeEvent: {
+      url,
+      canGoBack,
+      canGoForward,
+      loading: false,
+      title: '',
+      lockIdentifier: 0,
+      navigationType: 'other',
+    },
+  };
 }
 
 const webView = () => screen.getByTestId('web-view');

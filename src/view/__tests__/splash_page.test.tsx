@@ -1,0 +1,90 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { connectivityIs, renderScreen } from './render_app';
+import { webViewLog } from '../../../jest/webview_mock';
+import { MyApp } from '../../main';
+import { SPLASH_DELAY_MS } from '../splashPage';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+async function startApp() {
+  renderScreen(<MyApp />);
+  await act(async () => {}); // fonts and the first connectivity answer
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const onWebViewScreen = () => screen.queryByRole('button', { name: 'Reload' }) !== null;
+const retry = () => screen.queryByRole('button', { name: 'Retry' });
+
+test.each(['wifi', 'cellular'] as const)(
+  'online (%s): spinner, then the web view screen 4 s after the answer',
+  async (type) => {
+    connectivityIs(type);
+    await startApp();
+    expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
+    expect(retry()).toBeNull();
+    advance(SPLASH_DELAY_MS - 1);
+    expect(onWebViewScreen()).toBe(false);
+    advance(1);
+    expect(onWebViewScreen()).toBe(true);
+    expect(screen.queryByLabelText('Checking connection')).toBeNull();
+  },
+);
+
+test.each(['ethernet', 'vpn', 'bluetooth', 'none'] as const)(
+  'only %s counts as offline: Retry, and no move',
+  async (type) => {
+    connectivityIs(type);
+    await startApp();
+    expect(retry()).toBeOnTheScreen();
+    advance(SPLASH_DELAY_MS * 2);
+    expect(onWebViewScreen()).toBe(false);
+  },
+);
+
+test('Retry while offline changes nothing; Retry once back online moves on', async () => {
+  connectivityIs('none');
+  await startApp();
+  fireEvent.press(retry()!);
+  await act(async () => {});
+  expect(retry()).toBeOnTheScreen();
+  advance(SPLASH_DELAY_MS);
+  expect(onWebViewScreen()).toBe(false);
+
+  connectivityIs('wifi');
+  fireEvent.press(retry()!);
+  await act(async () => {});
+  expect(retry()).toBeNull();
+  advance(SPLASH_DELAY_MS);
+  expect(onWebViewScreen()).toBe(true);
+});
+
+test('a failed connectivity read offers Retry instead of spinning forever', async () => {
+  jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no service'));
+  await startApp();
+  expect(retry()).toBeOnTheScreen();
+});
+
+test('two overlapping online checks lead to one web view screen and one web view', async () => {
+  connectivityIs('none');
+  await startApp();
+  connectivityIs('wifi');
+  fireEvent.press(retry()!);
+  fireEvent.press(retry()!);
+  await act(async () => {});
+  advance(SPLASH_DELAY_MS);
+  advance(SPLASH_DELAY_MS);
+  expect(onWebViewScreen()).toBe(true);
+  expect(webViewLog.mounts).toBe(1);
+});
+
+test('going offline during the splash delay still moves to the web view screen', async () => {
+  connectivityIs('wifi');
+  await startApp();
+  connectivityIs('none');
+  advance(SPLASH_DELAY_MS);
+  expect(onWebViewScreen()).toBe(true);
+});
