@@ -25,10 +25,44 @@ const config: ExpoConfig = {
       foregroundImage: './assets/image/adaptive-icon.png',
       backgroundColor: LIGHT_BACKGROUND,
     },
+    // Expo 56 writes android:enableOnBackInvokedCallback="false" into the manifest; keep it,
+    // so that Android 14 to 16 keep delivering back presses to BackHandler instead of
+    // running the predictive back gesture that would close the app.
+    // The site's cookies and storage stay on the device.
+    allowBackup: false,
+    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
+    // Added by Expo's template or by libraries, and needed by nothing the app does.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_WIFI_STATE',
+    ],
   },
   web: { favicon: './assets/image/icon.png', output: 'single' },
   plugins: [
     'expo-font',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          usesCleartextTraffic: false,
+          // Lets links be handed to the apps that take them on Android 11 and later.
+          manifestQueries: {
+            intent: [
+              { action: 'VIEW', data: { scheme: 'tel' } },
+              { action: 'DIAL', data: { scheme: 'tel' } },
+              { action: 'SENDTO', data: { scheme: 'mailto' } },
+              { action: 'SENDTO', data: { scheme: 'sms' } },
+              { action: 'VIEW', data: { scheme: 'sms' } },
+              { action: 'VIEW', data: { scheme: 'geo' } },
+              { action: 'VIEW', data: { scheme: 'market' } },
+            ],
+          },
+        },
+      },
+    ],
+    './plugins/with_download_storage',
     [
       'expo-splash-screen',
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: LIGHT_BACKGROUND },

@@ -76,8 +76,9 @@ class FrameWebViewController implements WebViewController {
       if (this.expectsSameOrigin()) this.handlers?.onWebResourceError();
     } else {
       this.record(url);
-      // The next page of this frame announces itself as this one unloads.
-      this.frame?.contentWindow?.addEventListener('pagehide', this.started);
+      // The next page of this frame announces itself as this one is left; the new page may
+      // never answer, so its own load cannot be waited for.
+      this.frame?.contentWindow?.addEventListener('beforeunload', this.started);
     }
     this.handlers?.onProgress(100);
     this.handlers?.onPageFinished();

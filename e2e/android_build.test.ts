@@ -1,0 +1,129 @@
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+const ROOT = path.join(__dirname, '..');
+const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+
+function expo(args: string[], cwd: string) {
+  const result = spawnSync('npx', ['expo', ...args], { cwd, env: EXPO_ENV, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`expo ${args.join(' ')} failed:\n${result.stderr}`);
+}
+
+let work: string;
+beforeAll(() => {
+  work = mkdtempSync(path.join(tmpdir(), 'korvex-android-'));
+});
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+test('the Hermes bundle for Android builds', () => {
+  const out = path.join(work, 'export');
+  expo(['export', '--platform', 'android', '--output-dir', out], ROOT);
+  const bundles = readdirSync(path.join(out, '_expo/static/js/android'));
+  expect(bundles.some((file) => file.endsWith('.hbc'))).toBe(true);
+});
+
+describe('the native Android project', () => {
+  let android: string;
+  let manifest: AndroidConfig.Manifest.AndroidManifest;
+
+  beforeAll(async () => {
+    const project = path.join(work, 'project');
+    for (const entry of ['app.config.ts', 'package.json', 'config', 'assets', 'plugins']) {
+      cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
+    }
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
+    expo(['prebuild', '--platform', 'android', '--no-install'], project);
+    android = path.join(project, 'android');
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(android, 'app/src/main/AndroidManifest.xml'),
+    );
+  });
+
+  const read = (file: string) => readFileSync(path.join(android, file), 'utf8');
+
+  test('is Korvex App, com.korvex.app, with its icons and light splash', () => {
+    expect(read('app/src/main/res/values/strings.xml')).toContain(
+      '<string name="app_name">Korvex App</string>',
+    );
+    expect(read('app/build.gradle')).toContain("applicationId 'com.korvex.app'");
+    for (const file of [
+      'mipmap-xxxhdpi/ic_launcher.webp',
+      'mipmap-xxxhdpi/ic_launcher_foreground.webp',
+      'drawable-xxxhdpi/splashscreen_logo.png',
+    ]) {
+      expect(existsSync(path.join(android, 'app/src/main/res', file))).toBe(true);
+    }
+    expect(read('app/src/main/res/values/colors.xml')).toContain(
+      '<color name="splashscreen_background">#FFF8F0</color>',
+    );
+  });
+
+  test('asks only for the permissions the app uses', () => {
+    const requested = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
+    const kept = requested.filter((p) => (p as Record<string, string>)['tools:node'] !== 'remove');
+    expect(kept.map((p) => p['android:name']).sort()).toEqual([
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.INTERNET',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    expect(kept.find((p) => p['android:name'].endsWith('WRITE_EXTERNAL_STORAGE'))).toEqual(
+      expect.objectContaining({ 'android:maxSdkVersion': '28' }),
+    );
+    // Whatever the libraries' manifests add, these are struck when manifests merge.
+    const removed = requested.filter(
+      (p) => (p as Record<string, string>)['tools:node'] === 'remove',
+    );
+    expect(removed.map((p) => p['android:name']).sort()).toEqual([
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ]);
+  });
+
+  test('sends no clear text, keeps data out of backups and exports only the launcher', () => {
+    const application = manifest.manifest.application![0];
+    expect(application.$).toEqual(
+      expect.objectContaining({
+        'android:usesCleartextTraffic': 'false',
+        'android:allowBackup': 'false',
+        // Back presses keep reaching the app on Android 14 to 16.
+        'android:enableOnBackInvokedCallback': 'false',
+      }),
+    );
+    type Component = { $: Record<string, string> };
+    const components = ['activity', 'service', 'receiver', 'provider'].flatMap(
+      (kind) => (application as unknown as Record<string, Component[] | undefined>)[kind] ?? [],
+    );
+    const exported = components.filter((component) => component.$['android:exported'] === 'true');
+    expect(exported.map((component) => component.$['android:name'])).toEqual(['.MainActivity']);
+  });
+
+  test('may hand tel:, mailto:, sms: and https links to other apps', () => {
+    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+    const handled = intents.map(
+      (intent) => `${intent.action?.[0].$['android:name']} ${intent.data?.[0].$['android:scheme']}`,
+    );
+    for (const expected of [
+      'android.intent.action.VIEW https',
+      'android.intent.action.VIEW tel',
+      'android.intent.action.DIAL tel',
+      'android.intent.action.SENDTO mailto',
+      'android.intent.action.SENDTO sms',
+    ]) {
+      expect(handled).toContain(expected);
+    }
+  });
+});

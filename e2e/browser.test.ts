@@ -1,0 +1,151 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const APP = process.env.PREVIEW_URL!;
+const HOME = `${APP}demo/`;
+const DOCS = path.join(__dirname, '..', 'docs');
+// A mid-range Android phone, in CSS pixels.
+const PHONE = {
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  mkdirSync(DOCS, { recursive: true });
+});
+afterAll(() => browser.close());
+
+beforeEach(async () => {
+  context = await browser.newContext(PHONE);
+  page = await context.newPage();
+});
+afterEach(() => context.close());
+
+const site = () => page.frameLocator('iframe[title="Website"]');
+const loading = () => page.getByText('Loading Website...');
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function until(condition: () => Promise<boolean>, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const enabled = (name: string) => async () =>
+  (await button(name).getAttribute('aria-disabled')) !== 'true';
+
+/** Holds the responses to `url` until the returned function is called. */
+async function hold(url: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function openLoaded() {
+  await page.goto(APP);
+  await site()
+    .getByRole('heading', { name: 'Precision parts, made to last' })
+    .waitFor({ timeout: 15_000 });
+  await loading().waitFor({ state: 'hidden' });
+}
+
+test('splash, then the web view screen about 4 s later, loading until the page finishes', async () => {
+  const release = await hold(HOME);
+  const opened = Date.now();
+  await page.goto(APP);
+  await page.getByText('Korvex Industries').waitFor();
+  expect(await button('Retry').count()).toBe(0);
+  await page.waitForTimeout(2000); // the logo animation has ended
+  await page.screenshot({ path: path.join(DOCS, 'splash.png') });
+
+  await button('Reload').waitFor({ timeout: 10_000 });
+  const elapsed = Date.now() - opened;
+  expect(elapsed).toBeGreaterThan(3_500);
+  expect(elapsed).toBeLessThan(8_000);
+  await loading().waitFor();
+  expect(await page.getByText(/^\d+%$/).isVisible()).toBe(true);
+
+  release();
+  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await loading().waitFor({ state: 'hidden' });
+  await page.screenshot({ path: path.join(DOCS, 'webview.png') });
+});
+
+test('links enable back; back returns and enables forward; reload shows the overlay again', async () => {
+  await openLoaded();
+  expect(await enabled('Back')()).toBe(false);
+  expect(await enabled('Forward')()).toBe(false);
+
+  await site().getByRole('link', { name: 'Products', exact: true }).click();
+  await site().getByRole('heading', { name: 'Products' }).waitFor();
+  await until(enabled('Back'));
+
+  await button('Back').click();
+  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await until(enabled('Forward'));
+  await until(async () => !(await enabled('Back')()));
+
+  await button('Forward').click();
+  await site().getByRole('heading', { name: 'Products' }).waitFor();
+
+  const release = await hold(`${HOME}products.html`);
+  await button('Reload').click();
+  await loading().waitFor();
+  release();
+  await loading().waitFor({ state: 'hidden' });
+  await site().getByRole('heading', { name: 'Products' }).waitFor();
+});
+
+test('a page that never answers has its overlay withdrawn about 20 s after it started', async () => {
+  await openLoaded();
+  await page.route(`${HOME}slow.html`, () => {}); // never answered
+  await site().getByRole('link', { name: 'Status', exact: true }).click();
+  const started = Date.now();
+  await loading().waitFor();
+  await page.waitForTimeout(17_000 - (Date.now() - started));
+  expect(await loading().isVisible()).toBe(true);
+  await loading().waitFor({ state: 'hidden', timeout: 6_000 });
+  expect(Date.now() - started).toBeGreaterThan(19_000);
+});
+
+test('going offline opens the dialog; coming back closes it and reloads the home page', async () => {
+  await openLoaded();
+  await site().getByRole('link', { name: 'About', exact: true }).click();
+  await site().getByRole('heading', { name: 'About us' }).waitFor();
+
+  await context.setOffline(true);
+  await page.getByText('No Internet Connection').waitFor();
+  await page.waitForTimeout(400); // the fade-in
+  await page.screenshot({ path: path.join(DOCS, 'offline.png') });
+  await button('Retry').click();
+  await page.getByText('No Internet Connection').waitFor();
+
+  await context.setOffline(false);
+  await page.getByText('No Internet Connection').waitFor({ state: 'hidden' });
+  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+});
