@@ -1,4 +1,5 @@
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Platform libraries are reached only through the adapters in src/platform/.
@@ -17,6 +18,10 @@ const platformOnly = {
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'bench/baseline/**', 'android/**', '.expo/**'] },
+  {
+    files: ['scripts/**/*.js', 'bench/**/*.js', 'config/**/*.js', 'plugins/**/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests may reach the libraries' mocks directly.

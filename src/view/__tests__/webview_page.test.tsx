@@ -35,7 +35,11 @@ function page(url: string, canGoBack = false, canGoForward = false) {
 }
 
 const webView = () => screen.getByTestId('web-view');
-const fire = (event: string, data: unknown) => act(() => fireEvent(webView(), event, data));
+// Async, so that the history queries each event starts settle inside act().
+const fire = (event: string, data: unknown) =>
+  act(async () => {
+    fireEvent(webView(), event, data);
+  });
 const progress = (percent: number) =>
   fire('loadProgress', { nativeEvent: { progress: percent / 100 } });
 
@@ -73,8 +77,8 @@ describe('loading display', () => {
     [100, '100%'],
   ])('at %d %% the bar, the ring and the text follow', async (percent, text) => {
     await showPage();
-    fire('loadStart', page(homeUrl));
-    progress(percent);
+    await fire('loadStart', page(homeUrl));
+    await progress(percent);
     expect(screen.getByText(text)).toBeVisible();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual(
@@ -85,14 +89,16 @@ describe('loading display', () => {
 
   test('is withdrawn when the page finishes, and on an error', async () => {
     await showPage();
-    fire('loadStart', page(homeUrl));
-    fire('load', page(homeUrl));
+    await fire('loadStart', page(homeUrl));
+    await fire('load', page(homeUrl));
     expect(screen.queryByText('Loading Website...')).toBeNull();
     expect(screen.queryByTestId('page-progress-fill')).toBeNull();
 
-    fire('loadStart', page(PAGE));
+    await fire('loadStart', page(PAGE));
     expect(screen.getByText('Loading Website...')).toBeVisible();
-    fire('error', { nativeEvent: { ...page(PAGE).nativeEvent, code: -2, description: 'offline' } });
+    await fire('error', {
+      nativeEvent: { ...page(PAGE).nativeEvent, code: -2, description: 'offline' },
+    });
     expect(screen.queryByText('Loading Website...')).toBeNull();
   });
 
@@ -111,7 +117,7 @@ describe('top bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(webViewLog.goBack).not.toHaveBeenCalled();
 
-    fire('load', page(PAGE, true, false));
+    await fire('load', page(PAGE, true, false));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -121,7 +127,7 @@ describe('top bar', () => {
 
   test('reload works while loading with both history buttons disabled', async () => {
     await showPage();
-    fire('loadStart', page(homeUrl));
+    await fire('loadStart', page(homeUrl));
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await act(async () => {});
     expect(webViewLog.reload).toHaveBeenCalledTimes(1);
@@ -131,11 +137,11 @@ describe('top bar', () => {
 
 test('progress events re-render neither the web view nor the top bar', async () => {
   await showPage();
-  fire('loadStart', page(homeUrl));
+  await fire('loadStart', page(homeUrl));
   const renders = webViewLog.renders.length;
   const iconRenders = mockImageRender.mock.calls.length;
-  for (let percent = 1; percent <= 100; percent += 1) progress(percent);
-  fire('load', page(homeUrl));
+  for (let percent = 1; percent <= 100; percent += 1) await progress(percent);
+  await fire('load', page(homeUrl));
   expect(screen.getByText('Korvex Industries')).toBeVisible();
   expect(webViewLog.mounts).toBe(1);
   expect(webViewLog.renders.length).toBe(renders);
@@ -145,7 +151,7 @@ test('progress events re-render neither the web view nor the top bar', async () 
 describe('no-internet dialog', () => {
   test('opens offline and closes by itself online, leaving the web view mounted', async () => {
     await showPage();
-    fire('load', page(PAGE, true));
+    await fire('load', page(PAGE, true));
     const renders = webViewLog.renders.length;
 
     reportConnectivity('none');
@@ -175,7 +181,7 @@ describe('no-internet dialog', () => {
 describe('back key', () => {
   test('steps back through the web history', async () => {
     await showPage();
-    fire('load', page(PAGE, true));
+    await fire('load', page(PAGE, true));
     await backPress();
     await act(async () => {});
     expect(webViewLog.goBack).toHaveBeenCalledTimes(1);
@@ -184,7 +190,7 @@ describe('back key', () => {
 
   test('on the first page shows the notice, then leaves on a second press', async () => {
     await showPage();
-    fire('load', page(homeUrl));
+    await fire('load', page(homeUrl));
     await backPress();
     await act(async () => {});
     expect(ToastAndroid.show).toHaveBeenCalledWith('Press back again to exit', ToastAndroid.SHORT);
@@ -196,7 +202,7 @@ describe('back key', () => {
 
   test('does nothing while the no-internet dialog is open', async () => {
     await showPage();
-    fire('load', page(PAGE, true));
+    await fire('load', page(PAGE, true));
     reportConnectivity('none');
     await backPress();
     await backPress();
