@@ -107,6 +107,8 @@ describe('the native Android project', () => {
     const components = ['activity', 'service', 'receiver', 'provider'].flatMap(
       (kind) => (application as unknown as Record<string, Component[] | undefined>)[kind] ?? [],
     );
+    // The web view's area shrinks with the keyboard, so a field near the bottom stays in view.
+    expect(application.activity?.[0].$['android:windowSoftInputMode']).toBe('adjustResize');
     const exported = components.filter((component) => component.$['android:exported'] === 'true');
     expect(exported.map((component) => component.$['android:name'])).toEqual(['.MainActivity']);
   });

@@ -1,0 +1,90 @@
+// Builds the app and the bare baseline in bench/baseline the same way, then prints
+// bundle sizes and the splash's first paint side by side.
+//   npm run bench            (RUNS=9 npm run bench for more paint samples)
+const { spawnSync } = require('node:child_process');
+const { readdirSync, readFileSync, rmSync } = require('node:fs');
+const { createServer } = require('node:http');
+const path = require('node:path');
+const { gzipSync } = require('node:zlib');
+
+const { chromium } = require('playwright-core');
+const sirv = require('sirv');
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, 'dist', 'bench');
+const RUNS = Number(process.env.RUNS ?? 7);
+const PROJECTS = { app: ROOT, baseline: path.join(__dirname, 'baseline') };
+
+function exportBundle(project, platform) {
+  const outDir = path.join(OUT, `${path.basename(project)}-${platform}`);
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outDir],
+    { cwd: project, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`export of ${project} failed:\n${result.stderr}`);
+  const jsDir = path.join(outDir, '_expo/static/js', platform);
+  const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
+  const code = readFileSync(path.join(jsDir, bundle));
+  const map = JSON.parse(readFileSync(path.join(jsDir, `${bundle}.map`), 'utf8'));
+  return { outDir, bytes: code.length, gzip: gzipSync(code).length, modules: map.sources.length };
+}
+
+async function firstPaints(webDir, browser) {
+  const serve = sirv(webDir, { single: true });
+  const server = createServer((req, res) => serve(req, res));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  const samples = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    const paint = await page.waitForFunction(() => {
+      const entry = performance.getEntriesByName('first-contentful-paint')[0];
+      return entry && entry.startTime;
+    });
+    samples.push(await paint.jsonValue());
+    await context.close();
+  }
+  server.close();
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+function chromiumPath() {
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
+  return process.env.CHROMIUM_PATH ?? found.stdout.toString().trim();
+}
+
+async function main() {
+  const measured = {};
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  for (const [name, project] of Object.entries(PROJECTS)) {
+    const android = exportBundle(project, 'android');
+    const web = exportBundle(project, 'web');
+    measured[name] = {
+      'Android Hermes bundle (bytes)': android.bytes,
+      'Android modules': android.modules,
+      'Web bundle gzip (bytes)': web.gzip,
+      'Web modules': web.modules,
+      [`First paint, median of ${RUNS} (ms)`]: Math.round(await firstPaints(web.outDir, browser)),
+    };
+  }
+  await browser.close();
+  const rows = Object.keys(measured.app).map((metric) => {
+    const { [metric]: app } = measured.app;
+    const { [metric]: baseline } = measured.baseline;
+    return `| ${metric} | ${app} | ${baseline} | ${(app / baseline).toFixed(2)} |`;
+  });
+  console.log(['| metric | app | baseline | ratio |', '|---|---|---|---|', ...rows].join('\n'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
