@@ -72,6 +72,8 @@ class FrameWebViewController implements WebViewController {
 
   readonly onLoad = (): void => {
     const url = this.sameOriginUrl();
+    // The frame's initial empty document is no page of ours.
+    if (url === 'about:blank') return;
     if (url === null) {
       if (this.expectsSameOrigin()) this.handlers?.onWebResourceError();
     } else {
@@ -111,10 +113,10 @@ class FrameWebViewController implements WebViewController {
     }
   }
 
+  /** The frame's address, or null when the browser hides it (a page of another origin). */
   private sameOriginUrl(): string | null {
     try {
-      const href = this.frame?.contentWindow?.location.href;
-      return href && href !== 'about:blank' ? href : null;
+      return this.frame?.contentWindow?.location.href ?? null;
     } catch {
       return null;
     }

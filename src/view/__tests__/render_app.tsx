@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,12 +12,16 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
+function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+}
+
 /** Renders `element` as the app would, on a fresh navigation and web view log. */
 export function renderScreen(element: ReactElement) {
   navigation.screen.value = 'splash';
   navigation.dialogs.value = [];
   webViewLog.reset();
-  return render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
+  return render(element, { wrapper: SafeArea });
 }
 
 type NetInfoType = 'none' | 'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth';

@@ -1,4 +1,6 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { connectivityIs, renderScreen, reportConnectivity } from './render_app';
@@ -210,5 +212,32 @@ describe('back key', () => {
     expect(webViewLog.goBack).not.toHaveBeenCalled();
     expect(ToastAndroid.show).not.toHaveBeenCalled();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('one controller per screen', () => {
+  test('StrictMode and rebuilds start one controller, closed once when the screen goes', async () => {
+    connectivityIs('wifi');
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockClear().mockReturnValue(unsubscribe);
+    const app = renderScreen(
+      <StrictMode>
+        <WebViewPage />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    app.rerender(
+      <StrictMode>
+        <WebViewPage />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(new Set(webViewLog.renders.map((props) => props.onLoad)).size).toBe(1);
+    expect(unsubscribe).not.toHaveBeenCalled();
+
+    app.unmount();
+    await act(async () => {});
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
