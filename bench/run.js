@@ -20,7 +20,7 @@ function exportBundle(project, platform) {
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--source-maps', '--clear', '--output-dir', outDir],
     { cwd: project, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) throw new Error(`export of ${project} failed:\n${result.stderr}`);

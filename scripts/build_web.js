@@ -9,7 +9,10 @@ const ROOT = path.join(__dirname, '..');
 /** Exports the web app for http://localhost:PORT/ and returns the folder it wrote. */
 function buildWeb(port) {
   const outDir = path.join(ROOT, 'dist', `web-${port}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the web bundle inlines the app config, and Metro's cache would keep the
+  // address of an earlier build.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
