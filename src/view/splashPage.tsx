@@ -93,7 +93,7 @@ export function SplashPage() {
         <View style={{ width: width / 10, height: width / 10 }}>
           <ActivityIndicator
             color={colors.accent}
-            size="large"
+            size={width / 10}
             accessibilityLabel="Checking connection"
           />
         </View>
