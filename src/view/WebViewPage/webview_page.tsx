@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingLayers } from './loading_layers';
 import { TopBar } from './top_bar';
@@ -37,16 +38,18 @@ export function WebViewPage() {
   }, [controller]);
   useBackKey(onBack);
 
+  // The app draws edge to edge, where Android no longer shrinks the window for the
+  // keyboard: the padding lifts the page by however much the keyboard overlaps it.
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <StatusBar style="light" />
       <TopBar controller={controller} />
-      <View style={styles.body}>
+      <SafeAreaView edges={['bottom']} style={styles.body}>
         <WebViewSurface controller={controller.webViewController} />
         <LoadingLayers controller={controller} />
-      </View>
+      </SafeAreaView>
       <DialogLayer controller={controller} />
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
