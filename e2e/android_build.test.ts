@@ -93,6 +93,29 @@ describe('the native Android project', () => {
     ]);
   });
 
+  test('no library brings a permission or an exported component the app has not decided on', () => {
+    const decided = new Set(
+      (manifest.manifest['uses-permission'] ?? []).map(
+        (permission) => permission.$['android:name'],
+      ),
+    );
+    const libraries = spawnSync(
+      'find',
+      ['node_modules', '-path', '*/android/src/main/AndroidManifest.xml'],
+      { cwd: ROOT, encoding: 'utf8' },
+    )
+      .stdout.trim()
+      .split('\n');
+    expect(libraries.length).toBeGreaterThan(5);
+    for (const file of libraries) {
+      const xml = readFileSync(path.join(ROOT, file), 'utf8');
+      for (const [, permission] of xml.matchAll(/uses-permission[^>]*android:name="([^"]+)"/g)) {
+        expect([file, decided.has(permission)]).toEqual([file, true]);
+      }
+      expect([file, xml.includes('android:exported="true"')]).toEqual([file, false]);
+    }
+  });
+
   test('sends no clear text, keeps data out of backups and exports only the launcher', () => {
     const application = manifest.manifest.application![0];
     expect(application.$).toEqual(
