@@ -13,7 +13,7 @@ export function percentText(progress: number): string {
   return `${Math.trunc(progress * 100 + FLOAT_SLACK)}%`;
 }
 
-export const EXIT_WINDOW_MICROS = 2_000_000;
+const EXIT_WINDOW_MICROS = 2_000_000;
 
 /**
  * Whether a back press at `now` falls within the exit window opened at `last`. The bound

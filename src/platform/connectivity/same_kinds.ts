@@ -1,7 +1,7 @@
 import type { ConnectionKind } from './types';
 
 /** Lists are the same when they hold the same kinds in the same order. */
-export function sameKinds(a: readonly ConnectionKind[], b: readonly ConnectionKind[]): boolean {
+function sameKinds(a: readonly ConnectionKind[], b: readonly ConnectionKind[]): boolean {
   return a.length === b.length && a.every((kind, i) => kind === b[i]);
 }
 
