@@ -3,28 +3,21 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from './state/navigation';
 import { useObservable } from './state/use_observable';
 import { SplashPage } from './view/splashPage';
+import { useFadeIn } from './view/use_fade_in';
 import { WebViewPage } from './view/WebViewPage/webview_page';
 import { colors } from './view/theme';
 
 const FADE_IN_MS = 600;
 
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useFadeIn(FADE_IN_MS);
   return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
 

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icon';
 import { colors } from './theme';
+import { useFadeIn } from './use_fade_in';
 import { useBackKey } from '../platform/back_key';
 
 const FADE_MS = 300;
@@ -14,15 +14,7 @@ const ignoreBack = () => {};
 /** Blocks the screen while the device is offline; only a connection closes it. */
 export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) {
   useBackKey(ignoreBack);
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn(FADE_MS);
 
   return (
     <Modal
