@@ -16,6 +16,9 @@ interface Source {
 // Every address reaches our own rules, which parse it instead of matching prefixes.
 const ALL_ORIGINS = ['*'];
 
+// The app shows loading itself; the library's own view would blank the page on reload.
+const renderNothing = () => <></>;
+
 class NativeWebViewController implements WebViewController {
   javaScriptEnabled = true;
   backgroundColor = '#FFFFFF';
@@ -140,6 +143,7 @@ export function WebViewSurface({ controller }: { controller: WebViewController }
       style={style}
       javaScriptEnabled={controller.javaScriptEnabled}
       originWhitelist={ALL_ORIGINS}
+      renderLoading={renderNothing}
       onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
       onLoadStart={controller.onLoadStart}
       onLoadProgress={controller.onLoadProgress}
