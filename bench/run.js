@@ -1,6 +1,6 @@
 // Builds the app and the bare baseline in bench/baseline the same way, then prints
 // bundle sizes and the splash's first paint side by side.
-//   npm run bench            (RUNS=9 npm run bench for more paint samples)
+//   npm run bench            (RUNS=31 npm run bench for more paint samples)
 const { spawnSync } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync } = require('node:fs');
 const { createServer } = require('node:http');
@@ -12,7 +12,7 @@ const sirv = require('sirv');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
-const RUNS = Number(process.env.RUNS ?? 7);
+const RUNS = Number(process.env.RUNS ?? 15);
 const PROJECTS = { app: ROOT, baseline: path.join(__dirname, 'baseline') };
 
 function exportBundle(project, platform) {
@@ -31,26 +31,37 @@ function exportBundle(project, platform) {
   return { outDir, bytes: code.length, gzip: gzipSync(code).length, modules: map.sources.length };
 }
 
-async function firstPaints(webDir, browser) {
-  const serve = sirv(webDir, { single: true });
-  const server = createServer((req, res) => serve(req, res));
+async function serve(webDir) {
+  const handler = sirv(webDir, { single: true });
+  const server = createServer((req, res) => handler(req, res));
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const samples = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    const paint = await page.waitForFunction(() => {
-      const entry = performance.getEntriesByName('first-contentful-paint')[0];
-      return entry && entry.startTime;
-    });
-    samples.push(await paint.jsonValue());
-    await context.close();
+  return server;
+}
+
+async function firstPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  const paint = await page.waitForFunction(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return entry && entry.startTime;
+  });
+  const ms = await paint.jsonValue();
+  await context.close();
+  return ms;
+}
+
+/** Median first paint of each web build, the builds taking turns so that drift hits both. */
+async function firstPaints(webDirs, browser) {
+  const servers = await Promise.all(webDirs.map(serve));
+  const samples = webDirs.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [i, server] of servers.entries()) {
+      samples[i].push(await firstPaint(browser, `http://127.0.0.1:${server.address().port}/`));
+    }
   }
-  server.close();
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  servers.forEach((server) => server.close());
+  return samples.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
 
 function chromiumPath() {
@@ -59,23 +70,32 @@ function chromiumPath() {
 }
 
 async function main() {
-  const measured = {};
+  const builds = Object.entries(PROJECTS).map(([name, project]) => ({
+    name,
+    android: exportBundle(project, 'android'),
+    web: exportBundle(project, 'web'),
+  }));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
-  for (const [name, project] of Object.entries(PROJECTS)) {
-    const android = exportBundle(project, 'android');
-    const web = exportBundle(project, 'web');
-    measured[name] = {
-      'Android Hermes bundle (bytes)': android.bytes,
-      'Android modules': android.modules,
-      'Web bundle gzip (bytes)': web.gzip,
-      'Web modules': web.modules,
-      [`First paint, median of ${RUNS} (ms)`]: Math.round(await firstPaints(web.outDir, browser)),
-    };
-  }
+  const paints = await firstPaints(
+    builds.map((build) => build.web.outDir),
+    browser,
+  );
   await browser.close();
+  const measured = Object.fromEntries(
+    builds.map(({ name, android, web }, i) => [
+      name,
+      {
+        'Android Hermes bundle (bytes)': android.bytes,
+        'Android modules': android.modules,
+        'Web bundle gzip (bytes)': web.gzip,
+        'Web modules': web.modules,
+        [`First paint, median of ${RUNS} (ms)`]: Math.round(paints[i]),
+      },
+    ]),
+  );
   const rows = Object.keys(measured.app).map((metric) => {
     const { [metric]: app } = measured.app;
     const { [metric]: baseline } = measured.baseline;

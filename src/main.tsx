@@ -7,6 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialWindowMetrics } from './platform/window_metrics';
 import { navigation } from './state/navigation';
 import { useObservable } from './state/use_observable';
 import { SplashPage } from './view/splashPage';
@@ -23,7 +24,9 @@ function FadeIn({ children }: { children: ReactNode }) {
 
 /** The app root: bundled fonts, safe area, and the one screen shown. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold });
+  // Rendering does not wait for the fonts: the first screen shows no Poppins text until
+  // "Retry", by when the bundled files have long loaded.
+  const [, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold });
   const screen = useObservable(navigation.screen);
 
   useEffect(() => {
@@ -31,9 +34,9 @@ export function MyApp() {
     if (fontError) console.log(`Poppins could not be loaded: ${fontError.message}`);
   }, [fontError]);
 
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider style={styles.root}>
+    // Known metrics let the first frame draw at once instead of after a measurement.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <StatusBar style="dark" />
       {screen === 'splash' ? (
         <SplashPage />
