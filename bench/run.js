@@ -1,7 +1,6 @@
 // Builds the app and the bare baseline in bench/baseline the same way, then prints
 // bundle sizes and the splash's first paint side by side.
 //   npm run bench            (RUNS=31 npm run bench for more paint samples)
-const { spawnSync } = require('node:child_process');
 const { readdirSync, readFileSync, rmSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
@@ -9,6 +8,9 @@ const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 const sirv = require('sirv');
+
+const { findChromium } = require('../scripts/chromium');
+const { runExpo } = require('../scripts/run_expo');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
@@ -18,12 +20,9 @@ const PROJECTS = { app: ROOT, baseline: path.join(__dirname, 'baseline') };
 function exportBundle(project, platform) {
   const outDir = path.join(OUT, `${path.basename(project)}-${platform}`);
   rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--source-maps', '--clear', '--output-dir', outDir],
-    { cwd: project, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`export of ${project} failed:\n${result.stderr}`);
+  runExpo(['export', '--platform', platform, '--source-maps', '--clear', '--output-dir', outDir], {
+    cwd: project,
+  });
   const jsDir = path.join(outDir, '_expo/static/js', platform);
   const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
   const code = readFileSync(path.join(jsDir, bundle));
@@ -64,11 +63,6 @@ async function firstPaints(webDirs, browser) {
   return samples.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
 
-function chromiumPath() {
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']);
-  return process.env.CHROMIUM_PATH ?? found.stdout.toString().trim();
-}
-
 async function main() {
   const builds = Object.entries(PROJECTS).map(([name, project]) => ({
     name,
@@ -76,7 +70,7 @@ async function main() {
     web: exportBundle(project, 'web'),
   }));
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   const paints = await firstPaints(

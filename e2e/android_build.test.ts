@@ -13,13 +13,9 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-const ROOT = path.join(__dirname, '..');
-const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+import { runExpo } from '../scripts/run_expo';
 
-function expo(args: string[], cwd: string) {
-  const result = spawnSync('npx', ['expo', ...args], { cwd, env: EXPO_ENV, encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(`expo ${args.join(' ')} failed:\n${result.stderr}`);
-}
+const ROOT = path.join(__dirname, '..');
 
 let work: string;
 beforeAll(() => {
@@ -29,7 +25,7 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 test('the Hermes bundle for Android builds', () => {
   const out = path.join(work, 'export');
-  expo(['export', '--platform', 'android', '--output-dir', out], ROOT);
+  runExpo(['export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
   const bundles = readdirSync(path.join(out, '_expo/static/js/android'));
   expect(bundles.some((file) => file.endsWith('.hbc'))).toBe(true);
 });
@@ -44,7 +40,7 @@ describe('the native Android project', () => {
       cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
-    expo(['prebuild', '--platform', 'android', '--no-install'], project);
+    runExpo(['prebuild', '--platform', 'android', '--no-install'], { cwd: project });
     android = path.join(project, 'android');
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(android, 'app/src/main/AndroidManifest.xml'),

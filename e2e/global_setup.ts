@@ -1,6 +1,6 @@
 import { createServer } from 'node:net';
 
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/chromium';
 import { buildWeb } from '../scripts/build_web';
 import { startPreviewServer } from '../scripts/preview_server';
 

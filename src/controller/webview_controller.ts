@@ -17,17 +17,14 @@ export class WebAppController implements Lifecycle {
   readonly canGoBack = new Observable(false);
   readonly canGoForward = new Observable(false);
   readonly isConnected = new Observable(true);
-  readonly homeUrl: string;
   private lastBackPressTime: number | undefined;
   private connectivitySubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    homeUrl: string,
+    readonly homeUrl: string,
     private readonly platform: AppPlatform,
-  ) {
-    this.homeUrl = homeUrl;
-  }
+  ) {}
 
   onStart(): void {
     this.initWebView();

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -12,15 +11,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cardShadow, colors, fonts } from './theme';
+import { LogoCard } from './logo_card';
+import { colors, fonts } from './theme';
 import { isOnline } from '../controller/rules';
 import { connectivity } from '../platform/connectivity';
 import { navigation } from '../state/navigation';
 
 export const SPLASH_DELAY_MS = 4000;
 const LOGO_ANIMATION_MS = 1800;
-
-const logo = require('../../assets/image/logo.png');
 
 /** The logo's driver and the two values derived from it, made once per screen. */
 function createLogoAnimation() {
@@ -79,13 +77,8 @@ export function SplashPage() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.flexible} />
-      <Animated.View
-        style={[
-          styles.logoCard,
-          { opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] },
-        ]}
-      >
-        <Image source={logo} style={styles.logo} accessibilityLabel="Korvex Industries logo" />
+      <Animated.View style={{ opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }}>
+        <LogoCard size={120} inset={20} cornerRadius={28} />
       </Animated.View>
       <Text style={styles.name}>Korvex Industries</Text>
       <View style={styles.flexible} />
@@ -114,13 +107,6 @@ export function SplashPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.lightBackground },
   flexible: { flex: 1 },
-  logoCard: {
-    padding: 20,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    ...cardShadow,
-  },
-  logo: { width: 120, height: 120 },
   name: {
     marginTop: 28,
     fontSize: 28,

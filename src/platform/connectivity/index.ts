@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { distinctKinds } from './same_kinds';
+import { distinctKinds } from './distinct_kinds';
 import type { ConnectionKind, Connectivity } from './types';
 
 // NetInfo names the one transport of the active network.

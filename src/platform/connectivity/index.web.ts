@@ -1,4 +1,4 @@
-import { distinctKinds } from './same_kinds';
+import { distinctKinds } from './distinct_kinds';
 import type { ConnectionKind, Connectivity } from './types';
 
 // The browser tells only whether it is online; it counts as Wi-Fi then.

@@ -1,12 +1,11 @@
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { WebAppController } from '../../controller/webview_controller';
 import { percentText } from '../../controller/rules';
 import { useObservable } from '../../state/use_observable';
 import { ProgressRing } from '../progress_ring';
-import { cardShadow, colors, fonts } from '../theme';
-
-const logo = require('../../../assets/image/logo.png');
+import { LogoCard } from '../logo_card';
+import { colors, fonts } from '../theme';
 
 const SPINNER_SIZE = 42;
 
@@ -22,9 +21,8 @@ export function LoadingLayers({ controller }: { controller: WebAppController }) 
       </View>
       {/* Touches pass through, so the page beneath can be used while it loads. */}
       <View style={styles.overlay} pointerEvents="none">
-        <View style={styles.logoCard}>
-          <Image source={logo} style={styles.logo} />
-        </View>
+        {/* 100 × 100 in all: the logo inset 18 on every side. */}
+        <LogoCard size={64} inset={18} cornerRadius={25} />
         <View style={styles.spinner}>
           {progress === 0 ? (
             <ActivityIndicator
@@ -65,15 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.loadingVeil,
   },
-  logoCard: {
-    width: 100,
-    height: 100,
-    padding: 18,
-    borderRadius: 25,
-    backgroundColor: colors.white,
-    ...cardShadow,
-  },
-  logo: { width: 64, height: 64 },
   spinner: { marginTop: 24, width: SPINNER_SIZE, height: SPINNER_SIZE },
   label: { marginTop: 20, fontFamily: fonts.semiBold, fontSize: 16 },
   percent: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: colors.grey600 },

@@ -1,8 +1,9 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+// Finds the Chromium that the browser tests and the benchmark drive.
+const { execFileSync, spawnSync } = require('node:child_process');
 
 const CANDIDATES = ['chromium', 'chromium-browser'];
 
-function onPath(): string | null {
+function onPath() {
   for (const name of CANDIDATES) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
@@ -14,7 +15,7 @@ function onPath(): string | null {
  * Finds Chromium in CHROMIUM_PATH or on PATH. As root it installs Debian's package when
  * missing; anyone else is told how to get it.
  */
-export function findChromium(): string {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH ?? onPath();
   if (configured) return configured;
   if (process.getuid?.() !== 0) {
@@ -32,3 +33,5 @@ export function findChromium(): string {
   if (!installed) throw new Error('Installing chromium did not put it on PATH.');
   return installed;
 }
+
+module.exports = { findChromium };
