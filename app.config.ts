@@ -1,14 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { checkHomeUrl } from './config/check_home_url';
+import palette from './src/view/palette';
 
 // The company replaces this placeholder with its site's root; previews and tests
 // point the app elsewhere with KORVEX_HOME_URL at build time.
 const DEFAULT_HOME_URL = 'https://www.korvex.example/';
 
 const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL);
-
-const LIGHT_BACKGROUND = '#FFF8F0';
 
 const config: ExpoConfig = {
   name: 'Korvex App',
@@ -18,16 +17,13 @@ const config: ExpoConfig = {
   // The app keeps its light look while the device is in dark mode.
   userInterfaceStyle: 'light',
   icon: './assets/image/icon.png',
-  backgroundColor: LIGHT_BACKGROUND,
+  backgroundColor: palette.background,
   android: {
     package: 'com.korvex.app',
     adaptiveIcon: {
       foregroundImage: './assets/image/adaptive-icon.png',
-      backgroundColor: LIGHT_BACKGROUND,
+      backgroundColor: palette.background,
     },
-    // Expo 56 writes android:enableOnBackInvokedCallback="false" into the manifest; keep it,
-    // so that Android 14 to 16 keep delivering back presses to BackHandler instead of
-    // running the predictive back gesture that would close the app.
     // The site's cookies and storage stay on the device.
     allowBackup: false,
     permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
@@ -65,7 +61,7 @@ const config: ExpoConfig = {
     './plugins/with_download_storage',
     [
       'expo-splash-screen',
-      { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: LIGHT_BACKGROUND },
+      { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },
     ],
   ],
   extra: { homeUrl },

@@ -3,40 +3,91 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Platform libraries are reached only through the adapters in src/platform/.
-const platformOnly = {
+const platformLibraries = {
   paths: [
     { name: 'react-native-webview', message: 'Use src/platform/webview.' },
     { name: '@react-native-community/netinfo', message: 'Use src/platform/connectivity.' },
+    { name: 'expo-constants', message: 'Use src/platform/app_config.' },
     {
       name: 'react-native',
-      importNames: ['BackHandler', 'ToastAndroid'],
+      importNames: ['BackHandler', 'ToastAndroid', 'Linking'],
       message: 'Use src/platform/back_key, app_exit or notice.',
     },
   ],
+  patterns: [{ group: ['react-native-webview/*'], message: 'Use src/platform/webview.' }],
 };
+
+// The controller is plain TypeScript: no React, no React Native, on top of the rule above.
+const plainTypeScript = {
+  paths: [
+    ...platformLibraries.paths.filter((entry) => entry.name !== 'react-native'),
+    { name: 'react', message: 'The controller is plain TypeScript.' },
+    { name: 'react-native', message: 'The controller is plain TypeScript.' },
+  ],
+  patterns: [
+    ...platformLibraries.patterns,
+    { group: ['react-native-*', 'expo-*'], message: 'The controller is plain TypeScript.' },
+  ],
+};
+
+// Who may import whom inside src/: views > controller > state and platform contracts.
+// Exceptions must then be globs, and globs are matched against absolute paths.
+const zone = (target, from, message, except) => ({
+  target: `./src/${target}`,
+  from: except
+    ? from.map((layer) => `${__dirname}/src/${layer}/**`)
+    : from.map((layer) => `./src/${layer}`),
+  ...(except && { except: except.map((glob) => `${__dirname}/src/${from[0]}/${glob}`) }),
+  message,
+});
+const ROOTS = ['main.tsx', 'app_platform.ts'];
+const layers = [
+  zone('controller', ['view', ...ROOTS], 'The controller knows no view and no wiring.'),
+  zone('controller', ['platform'], 'The controller sees the platform only through its contracts.', [
+    '*/types.ts',
+  ]),
+  zone('state', ['view', 'controller', 'platform', ...ROOTS], 'State imports nothing above it.'),
+  zone('platform', ['view', 'controller', ...ROOTS], 'The platform imports nothing above it.'),
+  zone(
+    'view',
+    ['platform'],
+    "Views use the platform's contracts and view hooks; the composition root wires the rest.",
+    ['*/types.ts', 'back_key/**'],
+  ),
+  zone('view', ['main.tsx'], 'Views do not import the entry point.'),
+];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', 'bench/baseline/**', 'android/**', '.expo/**'] },
   {
-    files: ['scripts/**/*.js', 'bench/**/*.js', 'config/**/*.js', 'plugins/**/*.js'],
+    files: [
+      'eslint.config.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      'config/**/*.js',
+      'plugins/**/*.js',
+      'lint/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    // Tests may reach the libraries' mocks directly.
-    ignores: ['src/platform/**', 'src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', platformOnly] },
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layers }],
+      'import/no-cycle': 'error',
+    },
   },
   {
-    // The controller is plain TypeScript: no React, no React Native.
+    files: ['src/**/*.{ts,tsx,js}'],
+    // Tests may reach the libraries' native boundary directly.
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', platformLibraries] },
+  },
+  {
     files: ['src/controller/**/*.ts'],
     ignores: ['src/controller/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: ['react', 'react-native'], patterns: ['react-native-*', '**/view/**'] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', plainTypeScript] },
   },
 ]);

@@ -1,7 +1,18 @@
 /** Unit and screen tests. The browser and Android build tests live in e2e/. */
 module.exports = {
-  preset: 'jest-expo/android',
-  moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svg_stub.js' },
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.js'],
+  projects: [
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svg_stub.js' },
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      // Code that runs in Node when the app is configured or linted, tested under Node.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/config/**/*.test.js', '<rootDir>/lint/**/*.test.js'],
+    },
+  ],
 };

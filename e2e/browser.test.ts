@@ -5,7 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 const APP = process.env.PREVIEW_URL!;
 const HOME = `${APP}demo/`;
-const DOCS = path.join(__dirname, '..', 'docs');
+// Test runs keep their screenshots out of the tree; `npm run screenshots` refreshes docs/.
+const SHOTS = path.resolve(__dirname, '..', process.env.SCREENSHOT_DIR ?? 'dist/screenshots');
 // A mid-range Android phone, in CSS pixels.
 const PHONE = {
   viewport: { width: 393, height: 851 },
@@ -30,7 +31,7 @@ beforeAll(async () => {
       '--no-first-run',
     ],
   });
-  mkdirSync(DOCS, { recursive: true });
+  mkdirSync(SHOTS, { recursive: true });
 });
 afterAll(() => browser.close());
 
@@ -81,7 +82,7 @@ test('splash, then the web view screen about 4 s later, loading until the page f
   await page.getByText('Korvex Industries').waitFor();
   expect(await button('Retry').count()).toBe(0);
   await page.waitForTimeout(2000); // the logo animation has ended
-  await page.screenshot({ path: path.join(DOCS, 'splash.png') });
+  await page.screenshot({ path: path.join(SHOTS, 'splash.png') });
 
   await button('Reload').waitFor({ timeout: 10_000 });
   const elapsed = Date.now() - opened;
@@ -93,7 +94,7 @@ test('splash, then the web view screen about 4 s later, loading until the page f
   release();
   await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
   await loading().waitFor({ state: 'hidden' });
-  await page.screenshot({ path: path.join(DOCS, 'webview.png') });
+  await page.screenshot({ path: path.join(SHOTS, 'webview.png') });
 });
 
 test('links enable back; back returns and enables forward; reload shows the overlay again', async () => {
@@ -141,7 +142,7 @@ test('going offline opens the dialog; coming back closes it and reloads the home
   await context.setOffline(true);
   await page.getByText('No Internet Connection').waitFor();
   await page.waitForTimeout(400); // the fade-in
-  await page.screenshot({ path: path.join(DOCS, 'offline.png') });
+  await page.screenshot({ path: path.join(SHOTS, 'offline.png') });
   await button('Retry').click();
   await page.getByText('No Internet Connection').waitFor();
 

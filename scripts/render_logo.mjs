@@ -1,8 +1,10 @@
 // Renders the logo mark into the PNGs the app and its launcher use.
 // Run after editing assets/image/logo.svg: node scripts/render_logo.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 
+const palette = createRequire(import.meta.url)('../src/view/palette.js');
 const SIZE = 1024;
 const mark = readFileSync('assets/image/logo.svg', 'utf8');
 const inner = mark.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
@@ -22,5 +24,5 @@ function render(svg, file) {
 render(compose(1), 'assets/image/logo.png');
 // The launcher icon carries its own light background; the adaptive foreground keeps
 // the mark inside the central safe zone that launchers never crop.
-render(compose(0.72, '#FFF8F0'), 'assets/image/icon.png');
+render(compose(0.72, palette.background), 'assets/image/icon.png');
 render(compose(0.6), 'assets/image/adaptive-icon.png');

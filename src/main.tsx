@@ -10,9 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initialWindowMetrics } from './platform/window_metrics';
 import { navigation } from './state/navigation';
 import { useObservable } from './state/use_observable';
-import { SplashPage } from './view/splashPage';
+import { SplashPage } from './view/splash_page';
 import { useFadeIn } from './view/use_fade_in';
-import { WebViewPage } from './view/WebViewPage/webview_page';
+import { WebViewPage } from './view/webview_page/webview_page';
 import { colors } from './view/theme';
 
 const FADE_IN_MS = 600;
@@ -52,6 +52,6 @@ export function MyApp() {
 registerRootComponent(MyApp);
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors.lightBackground },
+  root: { backgroundColor: colors.background },
   fill: { flex: 1 },
 });

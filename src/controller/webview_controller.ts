@@ -1,7 +1,7 @@
-import type { AppPlatform } from './app_platform';
+import type { AppPlatform, AppSettings } from './contracts';
 import { isOnline, isWithinExitWindow } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
-import type { WebViewController } from '../platform/webview/types';
+import type { WebView, WebViewController } from '../platform/webview/types';
 import type { Lifecycle } from '../state/controller_registry';
 import { Observable } from '../state/observable';
 
@@ -10,7 +10,10 @@ export const EXIT_NOTICE = 'Press back again to exit';
 
 /** Everything the web view screen shows, and what its controls and the back key do. */
 export class WebAppController implements Lifecycle {
+  // Set by initWebView in the start step, which the registry runs before it hands the
+  // controller to anyone; nothing reads these before.
   webViewController!: WebViewController;
+  webViewSurface!: WebView['Surface'];
   private isDialogShowing = false;
   readonly isLoading = new Observable(true);
   readonly progress = new Observable(0.0);
@@ -21,10 +24,14 @@ export class WebAppController implements Lifecycle {
   private connectivitySubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
 
+  readonly homeUrl: string;
+
   constructor(
-    readonly homeUrl: string,
+    private readonly settings: AppSettings,
     private readonly platform: AppPlatform,
-  ) {}
+  ) {
+    this.homeUrl = settings.homeUrl;
+  }
 
   onStart(): void {
     this.initWebView();
@@ -37,9 +44,9 @@ export class WebAppController implements Lifecycle {
   }
 
   initWebView(): void {
-    const webView = this.platform.createWebView();
+    const { controller: webView, Surface } = this.platform.createWebView();
     void webView.setJavaScriptMode('unrestricted');
-    void webView.setBackgroundColor('#FFFFFF');
+    void webView.setBackgroundColor(this.settings.pageBackground);
     void webView.setPageEventHandlers({
       onNavigationRequest: () => 'navigate',
       onPageStarted: () => void this.onPageStarted(),
@@ -52,6 +59,7 @@ export class WebAppController implements Lifecycle {
       },
     });
     void webView.loadRequest(this.homeUrl);
+    this.webViewSurface = Surface;
     this.webViewController = webView;
   }
 
@@ -77,6 +85,8 @@ export class WebAppController implements Lifecycle {
     this.canGoForward.value = await this.webViewController.canGoForward();
   }
 
+  // The operations below are arrow members: the screen hands them to its controls and
+  // the back key as they are, without binding.
   readonly refreshPage = async (): Promise<void> => {
     this.progress.value = 0.0;
     this.isLoading.value = true;
@@ -108,6 +118,11 @@ export class WebAppController implements Lifecycle {
     void this.platform.notice.cancel();
     void this.platform.notice.show(EXIT_NOTICE);
     return false;
+  };
+
+  /** The screen's refused-pop handler: leaves the app when `onWillPop` says so. */
+  readonly onBackRequest = async (): Promise<void> => {
+    if (await this.onWillPop()) this.platform.appExit.exit();
   };
 
   async checkInternet(): Promise<void> {

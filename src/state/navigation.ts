@@ -3,6 +3,11 @@ import { Observable } from './observable';
 export type Screen = 'splash' | 'webView';
 export type Dialog = 'noInternet';
 
+/** What the start-up check needs to leave the splash screen. */
+export interface ScreenHost {
+  replaceAll(screen: Screen): void;
+}
+
 /** The two operations the controller needs to put a dialog over the screen. */
 export interface DialogHost {
   open(dialog: Dialog): void;
@@ -11,11 +16,10 @@ export interface DialogHost {
 }
 
 /** The app's one screen and its stack of modal dialogs. */
-export class Navigation implements DialogHost {
+export class Navigation implements ScreenHost, DialogHost {
   readonly screen = new Observable<Screen>('splash');
   readonly dialogs = new Observable<readonly Dialog[]>([]);
 
-  /** Makes `screen` the only screen; asking for the screen already shown changes nothing. */
   replaceAll(screen: Screen): void {
     this.screen.value = screen;
   }

@@ -26,5 +26,5 @@ export function LogoCard({ size, inset, cornerRadius }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, ...cardShadow },
+  card: { backgroundColor: colors.surface, ...cardShadow },
 });

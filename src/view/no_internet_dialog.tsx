@@ -42,7 +42,7 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) 
               end={{ x: 1, y: 0 }}
               style={styles.retryFill}
             >
-              <Icon name="refresh" size={22} color={colors.white} />
+              <Icon name="refresh" size={22} color={colors.onAccent} />
               <Text style={styles.retryLabel}>Retry</Text>
             </LinearGradient>
           </Pressable>
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 28,
     borderRadius: 24,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   outerCircle: {
     width: 96,
@@ -88,14 +88,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
     fontSize: 24,
     fontWeight: '700',
-    color: colors.nearBlack,
+    color: colors.text,
     textAlign: 'center',
   },
   message: {
     marginTop: 10,
     fontSize: 15,
     lineHeight: 24,
-    color: colors.grey600,
+    color: colors.secondaryText,
     textAlign: 'center',
   },
   retry: { alignSelf: 'stretch', marginTop: 24 },
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  retryLabel: { fontSize: 17, fontWeight: '600', color: colors.white },
+  retryLabel: { fontSize: 17, fontWeight: '600', color: colors.onAccent },
 });

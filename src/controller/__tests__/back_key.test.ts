@@ -1,4 +1,4 @@
-import { HOME, settle, startedController } from './fakes';
+import { HOME, settle, startedController } from '../../../jest/controller_fakes';
 import { EXIT_NOTICE } from '../webview_controller';
 
 const SECOND = 1_000_000;
@@ -84,4 +84,12 @@ test('a failed can-go-back query changes nothing', async () => {
   clock.now = SECOND;
   await expect(controller.onWillPop()).resolves.toBe(false);
   expect(notice.shown).toEqual([EXIT_NOTICE]);
+});
+
+test('the back request leaves the app only when onWillPop says so', async () => {
+  const { controller, appExit } = onFirstPage();
+  await controller.onBackRequest();
+  expect(appExit.exit).not.toHaveBeenCalled();
+  await controller.onBackRequest();
+  expect(appExit.exit).toHaveBeenCalledTimes(1);
 });

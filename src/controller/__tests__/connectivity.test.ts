@@ -1,4 +1,4 @@
-import { HOME, settle, startedController } from './fakes';
+import { HOME, settle, startedController } from '../../../jest/controller_fakes';
 import type { ConnectionKind } from '../../platform/connectivity/types';
 
 const OFFLINE: ConnectionKind[] = ['none'];

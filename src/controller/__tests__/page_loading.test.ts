@@ -1,4 +1,4 @@
-import { HOME, settle, startedController } from './fakes';
+import { HOME, settle, startedController } from '../../../jest/controller_fakes';
 import { LOADING_TIMEOUT_MS, WebAppController } from '../webview_controller';
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,7 +23,9 @@ describe('web view set-up', () => {
 
   test('construction has no effect outside the object', () => {
     const createWebView = jest.fn();
-    const controller = new WebAppController(HOME, { createWebView } as never);
+    const controller = new WebAppController({ homeUrl: HOME, pageBackground: '#FFFFFF' }, {
+      createWebView,
+    } as never);
     expect(createWebView).not.toHaveBeenCalled();
     expect(stateOf(controller)).toEqual({ isLoading: true, progress: 0 });
     expect(controller.canGoBack.value).toBe(false);

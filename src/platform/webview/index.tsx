@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { routeLink } from './link_rules';
-import type { JavaScriptMode, PageEventHandlers, WebViewController } from './types';
+import type { CreateWebView, JavaScriptMode, PageEventHandlers, WebViewController } from './types';
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
 
@@ -21,7 +21,7 @@ const renderNothing = () => <></>;
 
 class NativeWebViewController implements WebViewController {
   javaScriptEnabled = true;
-  backgroundColor = '#FFFFFF';
+  backgroundColor: string | undefined;
   readonly source = new Observable<Source | null>(null);
   private handlers: PageEventHandlers | null = null;
   private shown: Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'> | null = null;
@@ -125,13 +125,13 @@ class NativeWebViewController implements WebViewController {
   }
 }
 
-export const createWebViewController = (): WebViewController => new NativeWebViewController();
+export const createWebView: CreateWebView = () => {
+  const controller = new NativeWebViewController();
+  return { controller, Surface: () => <Surface controller={controller} /> };
+};
 
-/** Displays a web view made by `createWebViewController`; mounted once, never re-keyed. */
-export function WebViewSurface({ controller }: { controller: WebViewController }) {
-  if (!(controller instanceof NativeWebViewController)) {
-    throw new TypeError('WebViewSurface shows only controllers made by createWebViewController');
-  }
+/** The native view of `controller`; mounted once, never re-keyed. */
+function Surface({ controller }: { controller: NativeWebViewController }) {
   const source = useObservable(controller.source);
   const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
   const { backgroundColor } = controller;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { JavaScriptMode, PageEventHandlers, WebViewController } from './types';
+import type { CreateWebView, JavaScriptMode, PageEventHandlers, WebViewController } from './types';
 
 type Step = -1 | 1;
 
@@ -10,7 +10,7 @@ type Step = -1 | 1;
  * its start and finish only.
  */
 class FrameWebViewController implements WebViewController {
-  backgroundColor = '#FFFFFF';
+  backgroundColor: string | undefined;
   scriptsAllowed = true;
   private handlers: PageEventHandlers | null = null;
   private frame: HTMLIFrameElement | null = null;
@@ -131,12 +131,12 @@ class FrameWebViewController implements WebViewController {
   }
 }
 
-export const createWebViewController = (): WebViewController => new FrameWebViewController();
+export const createWebView: CreateWebView = () => {
+  const controller = new FrameWebViewController();
+  return { controller, Surface: () => <Surface controller={controller} /> };
+};
 
-export function WebViewSurface({ controller }: { controller: WebViewController }) {
-  if (!(controller instanceof FrameWebViewController)) {
-    throw new TypeError('WebViewSurface shows only controllers made by createWebViewController');
-  }
+function Surface({ controller }: { controller: FrameWebViewController }) {
   const attach = useCallback(
     (frame: HTMLIFrameElement | null) => controller.attach(frame),
     [controller],

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What the page-event handlers answer for a navigation request. */
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -31,5 +33,12 @@ export interface WebViewController {
   goForward(): Promise<void>;
 }
 
-/** Creates a web view controller with no page loaded. */
-export type CreateWebViewController = () => WebViewController;
+/** A web view: the controller that drives it and the component that displays it. */
+export interface WebView {
+  controller: WebViewController;
+  /** Mount it once and keep it mounted: a new mount would start a new page. */
+  Surface: ComponentType;
+}
+
+/** Creates a web view with no page loaded. */
+export type CreateWebView = () => WebView;

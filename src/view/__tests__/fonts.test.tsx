@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { connectivityIs, renderScreen } from './render_app';
+import { connectivityIs, renderScreen } from '../../../jest/render_app';
 import { MyApp } from '../../main';
 
 jest.mock('expo-font', () => ({

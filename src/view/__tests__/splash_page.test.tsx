@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { connectivityIs, renderScreen } from './render_app';
+import { connectivityIs, renderScreen } from '../../../jest/render_app';
 import { webViewLog } from '../../../jest/webview_mock';
 import { MyApp } from '../../main';
-import { SPLASH_DELAY_MS } from '../splashPage';
+import { SPLASH_DELAY_MS } from '../../controller/startup_check';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
-import { connectivityIs, renderScreen, reportConnectivity } from './render_app';
+import { connectivityIs, renderScreen, reportConnectivity } from '../../../jest/render_app';
 import { webViewLog } from '../../../jest/webview_mock';
-import { homeUrl } from '../../config/home_url';
-import { WebViewPage } from '../WebViewPage/webview_page';
+import { appConfig } from '../../platform/app_config';
+import { WebViewPage } from '../webview_page/webview_page';
 
 const mockImageRender = jest.fn();
 jest.mock('expo-image', () => {
@@ -20,6 +20,7 @@ jest.mock('expo-image', () => {
   };
 });
 
+const { homeUrl } = appConfig;
 const PAGE = `${homeUrl}products.html`;
 
 function page(url: string, canGoBack = false, canGoForward = false) {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { webViewLog } from '../../../../jest/webview_mock';
-import { createWebViewController, WebViewSurface } from '../index';
-import type { PageEventHandlers, WebViewController } from '../types';
+import { createWebView } from '../index';
+import type { PageEventHandlers, WebView } from '../types';
 
 const HOME = 'https://www.korvex.example/';
 
@@ -17,9 +17,9 @@ function handlers(): jest.Mocked<PageEventHandlers> {
   };
 }
 
-function shown(controller: WebViewController) {
+function shown({ Surface }: WebView) {
   webViewLog.reset();
-  render(<WebViewSurface controller={controller} />);
+  render(<Surface />);
   return screen.getByTestId('web-view');
 }
 
@@ -28,22 +28,23 @@ const navigation = (url: string, canGoBack = false, canGoForward = false) => ({
 });
 
 async function loadedHome() {
-  const controller = createWebViewController();
+  const webView = createWebView();
+  const { controller } = webView;
   const on = handlers();
   await controller.setPageEventHandlers(on);
   await controller.loadRequest(HOME);
-  const view = shown(controller);
+  const view = shown(webView);
   act(() => fireEvent(view, 'load', navigation(HOME)));
   return { controller, on, view: () => screen.getByTestId('web-view') };
 }
 
 describe('settings the web view is given', () => {
   test('keeps the safe defaults and the page features the site needs', async () => {
-    const controller = createWebViewController();
-    await controller.setJavaScriptMode('unrestricted');
-    await controller.setBackgroundColor('#FFFFFF');
-    await controller.loadRequest(HOME);
-    const props = shown(controller).props;
+    const webView = createWebView();
+    await webView.controller.setJavaScriptMode('unrestricted');
+    await webView.controller.setBackgroundColor('#FFFFFF');
+    await webView.controller.loadRequest(HOME);
+    const props = shown(webView).props;
     expect(props).toEqual(
       expect.objectContaining({
         javaScriptEnabled: true,

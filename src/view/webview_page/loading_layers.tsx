@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 24, width: SPINNER_SIZE, height: SPINNER_SIZE },
   label: { marginTop: 20, fontFamily: fonts.semiBold, fontSize: 16 },
-  percent: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: colors.grey600 },
+  percent: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: colors.secondaryText },
 });

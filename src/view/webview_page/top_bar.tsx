@@ -28,7 +28,7 @@ function HistoryButton({ label, icon, enabled, onPress }: HistoryButtonProps) {
       android_ripple={{ color: colors.accent100, borderless: true, radius: 22 }}
       style={styles.iconButton}
     >
-      <Icon name={icon} size={24} color={isEnabled ? colors.white : colors.dimmedIcon} />
+      <Icon name={icon} size={24} color={isEnabled ? colors.onAccent : colors.onAccentDimmed} />
     </Pressable>
   );
 }
@@ -59,7 +59,7 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
           onPress={() => void controller.refreshPage()}
           style={styles.reload}
         >
-          <Icon name="refresh" size={24} color={colors.white} />
+          <Icon name="refresh" size={24} color={colors.onAccent} />
         </Pressable>
         <View style={styles.trailingGap} />
       </View>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     fontFamily: fonts.semiBold,
     fontSize: 20,
-    color: colors.white,
+    color: colors.onAccent,
   },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   reload: { padding: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -13,11 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoCard } from './logo_card';
 import { colors, fonts } from './theme';
-import { isOnline } from '../controller/rules';
-import { connectivity } from '../platform/connectivity';
-import { navigation } from '../state/navigation';
-
-export const SPLASH_DELAY_MS = 4000;
+import { createStartupCheck } from '../app_platform';
+import { useObservable } from '../state/use_observable';
 const LOGO_ANIMATION_MS = 1800;
 
 /** The logo's driver and the two values derived from it, made once per screen. */
@@ -40,7 +37,8 @@ function createLogoAnimation() {
 
 /** The start screen: the logo grows in while connectivity is checked. */
 export function SplashPage() {
-  const [isConnected, setIsConnected] = useState(true);
+  const [{ isConnected: connected, checkInternetAndNavigate }] = useState(createStartupCheck);
+  const isConnected = useObservable(connected);
   const { width } = useWindowDimensions();
   const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
 
@@ -56,21 +54,7 @@ export function SplashPage() {
     return () => animation.stop();
   }, [animationController]);
 
-  const checkInternetAndNavigate = useCallback(async (): Promise<void> => {
-    let online: boolean;
-    try {
-      online = isOnline(await connectivity.check());
-    } catch {
-      // A failed read counts as offline, so that "Retry" shows instead of a spinner forever.
-      online = false;
-    }
-    setIsConnected(online);
-    if (online) setTimeout(() => navigation.replaceAll('webView'), SPLASH_DELAY_MS);
-  }, []);
-
   useEffect(() => {
-    // The flag is set once the connectivity answer arrives, never synchronously here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkInternetAndNavigate();
   }, [checkInternetAndNavigate]);
 
@@ -105,14 +89,14 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.lightBackground },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   flexible: { flex: 1 },
   name: {
     marginTop: 28,
     fontSize: 28,
     fontWeight: '700',
     letterSpacing: 1,
-    color: colors.nearBlack,
+    color: colors.text,
   },
   retry: {
     paddingHorizontal: 32,
@@ -120,5 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: colors.accent,
   },
-  retryLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.white },
+  retryLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onAccent },
 });

@@ -1,8 +1,8 @@
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity/types';
-import type { PageEventHandlers, WebViewController } from '../../platform/webview/types';
-import { Navigation } from '../../state/navigation';
-import type { AppPlatform } from '../app_platform';
-import { WebAppController } from '../webview_controller';
+import type { AppPlatform } from '../src/controller/contracts';
+import { WebAppController } from '../src/controller/webview_controller';
+import type { ConnectionKind, Connectivity } from '../src/platform/connectivity/types';
+import type { PageEventHandlers, WebViewController } from '../src/platform/webview/types';
+import { Navigation } from '../src/state/navigation';
 
 export const HOME = 'https://www.korvex.example/';
 
@@ -96,19 +96,21 @@ export function startedController() {
   };
   const clock = { now: 0, nowMicros: () => clock.now };
   const dialogs = new Navigation();
+  const appExit = { exit: jest.fn() };
   const platform: AppPlatform = {
-    createWebView: () => webView,
+    createWebView: () => ({ controller: webView, Surface: () => null }),
     connectivity,
     notice: {
       show: async (text) => void notice.shown.push(text),
       cancel: async () => void (notice.cancels += 1),
     },
+    appExit,
     clock,
     dialogs,
   };
-  const controller = new WebAppController(HOME, platform);
+  const controller = new WebAppController({ homeUrl: HOME, pageBackground: '#FFFFFF' }, platform);
   controller.onStart();
-  return { controller, webView, connectivity, notice, clock, dialogs };
+  return { controller, webView, connectivity, notice, appExit, clock, dialogs };
 }
 
 /** Lets pending promise callbacks run. */

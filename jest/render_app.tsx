@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { webViewLog } from '../../../jest/webview_mock';
-import { navigation } from '../../state/navigation';
+import { webViewLog } from './webview_mock';
+import { navigation } from '../src/state/navigation';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 393, height: 851 },

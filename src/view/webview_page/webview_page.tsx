@@ -1,51 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingLayers } from './loading_layers';
 import { TopBar } from './top_bar';
-import { homeUrl } from '../../config/home_url';
+import { createWebAppController } from '../../app_platform';
 import { WebAppController } from '../../controller/webview_controller';
-import { appExit } from '../../platform/app_exit';
 import { useBackKey } from '../../platform/back_key';
-import { clock } from '../../platform/clock';
-import { connectivity } from '../../platform/connectivity';
-import { notice } from '../../platform/notice';
-import { createWebViewController, WebViewSurface } from '../../platform/webview';
 import { navigation } from '../../state/navigation';
 import { useController } from '../../state/use_controller';
 import { useObservable } from '../../state/use_observable';
 import { NoInternetDialog } from '../no_internet_dialog';
 import { colors } from '../theme';
 
-const platform = {
-  createWebView: createWebViewController,
-  connectivity,
-  notice,
-  clock,
-  dialogs: navigation,
-};
-
-const createController = () => new WebAppController(homeUrl, platform);
-
 /** The website under the top bar; everything it shows comes from the controller. */
 export function WebViewPage() {
-  const controller = useController(WebAppController, createController);
+  const controller = useController(WebAppController, createWebAppController);
+  const { webViewSurface: WebViewSurface } = controller;
+  useBackKey(controller.onBackRequest);
 
-  const onBack = useCallback(() => {
-    void controller.onWillPop().then((leave) => leave && appExit.exit());
-  }, [controller]);
-  useBackKey(onBack);
-
-  // The app draws edge to edge, where Android no longer shrinks the window for the
-  // keyboard: the padding lifts the page by however much the keyboard overlaps it.
   return (
+    // The app draws edge to edge, where Android no longer shrinks the window for the
+    // keyboard: the padding lifts the page by however much the keyboard overlaps it.
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <StatusBar style="light" />
       <TopBar controller={controller} />
       <SafeAreaView edges={['bottom']} style={styles.body}>
-        <WebViewSurface controller={controller.webViewController} />
+        <WebViewSurface />
         <LoadingLayers controller={controller} />
       </SafeAreaView>
       <DialogLayer controller={controller} />
@@ -62,6 +43,6 @@ function DialogLayer({ controller }: { controller: WebAppController }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });

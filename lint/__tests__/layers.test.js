@@ -1,0 +1,78 @@
+// Each zone of the lint config, shown with one file that breaks it. The files are linted
+// from memory beside the real sources, so their imports resolve to the real tree.
+const { mkdtempSync, rmSync, writeFileSync, mkdirSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const path = require('node:path');
+
+const { ESLint } = require('eslint');
+
+const ROOT = path.join(__dirname, '..', '..');
+// Handed over as an object: ESLint would load the file with a dynamic import, which Jest
+// does not offer.
+const config = require('../../eslint.config.js');
+const lintIn = (cwd) => new ESLint({ cwd, overrideConfigFile: true, overrideConfig: config });
+const eslint = lintIn(ROOT);
+
+async function problems(file, code) {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
+  return result.messages.map((message) => message.ruleId);
+}
+
+test.each([
+  ['the controller, a view', 'src/controller/bad.ts', "import '../view/theme';"],
+  ['the controller, the composition root', 'src/controller/bad.ts', "import '../app_platform';"],
+  ['the controller, a platform form', 'src/controller/bad.ts', "import '../platform/clock';"],
+  ['state, a view', 'src/state/bad.ts', "import '../view/theme';"],
+  ['state, the controller', 'src/state/bad.ts', "import '../controller/rules';"],
+  ['state, the platform', 'src/state/bad.ts', "import '../platform/clock';"],
+  ['the platform, the controller', 'src/platform/clock/bad.ts', "import '../../controller/rules';"],
+  ['the platform, a view', 'src/platform/clock/bad.ts', "import '../../view/theme';"],
+  ['a view, a platform form', 'src/view/bad.tsx', "import '../platform/connectivity';"],
+  ['a view, the entry point', 'src/view/bad.tsx', "import '../main';"],
+])('%s: refused', async (_name, file, code) => {
+  expect(await problems(file, code)).toContain('import/no-restricted-paths');
+});
+
+test.each([
+  ['the controller, NetInfo', 'src/controller/bad.ts', "import '@react-native-community/netinfo';"],
+  ['the controller, React', 'src/controller/bad.ts', "import 'react';"],
+  ['a view, the web view library', 'src/view/bad.tsx', "import 'react-native-webview';"],
+  ['a view, BackHandler', 'src/view/bad.tsx', "import { BackHandler } from 'react-native';"],
+  ['state, NetInfo', 'src/state/bad.ts', "import '@react-native-community/netinfo';"],
+])('%s: refused', async (_name, file, code) => {
+  expect(await problems(file, code)).toContain('no-restricted-imports');
+});
+
+test.each([
+  ['the controller, a contract', 'src/controller/ok.ts', "import '../platform/clock/types';"],
+  ['the controller, state', 'src/controller/ok.ts', "import '../state/observable';"],
+  ['a view, the controller', 'src/view/ok.tsx', "import '../controller/rules';"],
+  ['a view, the back key hook', 'src/view/ok.tsx', "import '../platform/back_key';"],
+  ['a view, the composition root', 'src/view/ok.tsx', "import '../app_platform';"],
+  [
+    'the platform, NetInfo',
+    'src/platform/clock/ok.ts',
+    "import '@react-native-community/netinfo';",
+  ],
+])('%s: allowed', async (_name, file, code) => {
+  expect(await problems(file, code)).toEqual([]);
+});
+
+test('an import cycle is refused', async () => {
+  const work = mkdtempSync(path.join(tmpdir(), 'korvex-lint-'));
+  try {
+    mkdirSync(path.join(work, 'src/state'), { recursive: true });
+    writeFileSync(
+      path.join(work, 'src/state/a.ts'),
+      "import { b } from './b';\nexport const a = b;\n",
+    );
+    writeFileSync(
+      path.join(work, 'src/state/b.ts'),
+      "import { a } from './a';\nexport const b = a;\n",
+    );
+    const [result] = await lintIn(work).lintFiles(['src/state/a.ts']);
+    expect(result.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+});

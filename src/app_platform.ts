@@ -1,0 +1,28 @@
+import type { AppPlatform, StartupPlatform } from './controller/contracts';
+import { StartupCheck } from './controller/startup_check';
+import { WebAppController } from './controller/webview_controller';
+import { appConfig } from './platform/app_config';
+import { appExit } from './platform/app_exit';
+import { clock } from './platform/clock';
+import { connectivity } from './platform/connectivity';
+import { notice } from './platform/notice';
+import { createWebView } from './platform/webview';
+import { navigation } from './state/navigation';
+import { colors } from './view/theme';
+
+/** The one place where the platform's forms meet the controller's contracts. */
+export const appPlatform = {
+  createWebView,
+  connectivity,
+  notice,
+  appExit,
+  clock,
+  dialogs: navigation,
+} satisfies AppPlatform;
+
+const startupPlatform = { connectivity, screens: navigation } satisfies StartupPlatform;
+
+export const createWebAppController = () =>
+  new WebAppController({ homeUrl: appConfig.homeUrl, pageBackground: colors.surface }, appPlatform);
+
+export const createStartupCheck = () => new StartupCheck(startupPlatform);

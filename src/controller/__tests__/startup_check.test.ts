@@ -1,0 +1,49 @@
+import { FakeConnectivity } from '../../../jest/controller_fakes';
+import { SPLASH_DELAY_MS, StartupCheck } from '../startup_check';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function check() {
+  const connectivity = new FakeConnectivity();
+  const screens = { replaceAll: jest.fn() };
+  return { startup: new StartupCheck({ connectivity, screens }), connectivity, screens };
+}
+
+test.each([
+  [['mobile'], true],
+  [['wifi'], true],
+  [['ethernet'], false],
+  [['vpn'], false],
+  [['none'], false],
+] as const)('%j: online %s', async (kinds, online) => {
+  const { startup, connectivity, screens } = check();
+  connectivity.current = kinds;
+  await startup.checkInternetAndNavigate();
+  expect(startup.isConnected.value).toBe(online);
+  jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+  expect(screens.replaceAll).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(screens.replaceAll.mock.calls).toEqual(online ? [['webView']] : []);
+});
+
+test('a failed read counts as offline and starts no delay', async () => {
+  const { startup, connectivity, screens } = check();
+  connectivity.failNextCheck = true;
+  await startup.checkInternetAndNavigate();
+  expect(startup.isConnected.value).toBe(false);
+  jest.advanceTimersByTime(SPLASH_DELAY_MS * 2);
+  expect(screens.replaceAll).not.toHaveBeenCalled();
+});
+
+test('a check that ends online after an offline one counts from its own answer', async () => {
+  const { startup, connectivity, screens } = check();
+  connectivity.current = ['none'];
+  await startup.checkInternetAndNavigate();
+  jest.advanceTimersByTime(SPLASH_DELAY_MS);
+  connectivity.current = ['wifi'];
+  await startup.checkInternetAndNavigate();
+  expect(startup.isConnected.value).toBe(true);
+  jest.advanceTimersByTime(SPLASH_DELAY_MS);
+  expect(screens.replaceAll).toHaveBeenCalledTimes(1);
+});

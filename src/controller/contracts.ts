@@ -1,0 +1,29 @@
+import type { AppExit } from '../platform/app_exit/types';
+import type { Clock } from '../platform/clock/types';
+import type { Connectivity } from '../platform/connectivity/types';
+import type { Notice } from '../platform/notice/types';
+import type { CreateWebView } from '../platform/webview/types';
+import type { DialogHost, ScreenHost } from '../state/navigation';
+
+/** The platform services the web app controller works through. */
+export interface AppPlatform {
+  createWebView: CreateWebView;
+  connectivity: Connectivity;
+  notice: Notice;
+  appExit: AppExit;
+  clock: Clock;
+  dialogs: DialogHost;
+}
+
+/** What the controller is told when it is built. */
+export interface AppSettings {
+  homeUrl: string;
+  /** Shown wherever the page draws nothing. */
+  pageBackground: string;
+}
+
+/** The services the start-up check works through. */
+export interface StartupPlatform {
+  connectivity: Connectivity;
+  screens: ScreenHost;
+}
