@@ -36,7 +36,14 @@ describe('the native Android project', () => {
 
   beforeAll(async () => {
     const project = path.join(work, 'project');
-    for (const entry of ['app.config.ts', 'package.json', 'config', 'assets', 'plugins']) {
+    for (const entry of [
+      'app.config.ts',
+      'package.json',
+      'config',
+      'assets',
+      'plugins',
+      'src/view/palette.js',
+    ]) {
       cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));

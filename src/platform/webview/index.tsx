@@ -4,7 +4,8 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { routeLink } from './link_rules';
-import type { CreateWebView, JavaScriptMode, PageEventHandlers, WebViewController } from './types';
+import type { CreateWebView, WebViewController } from './types';
+import { WebViewSettings } from './web_view_settings';
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
 
@@ -19,25 +20,10 @@ const ALL_ORIGINS = ['*'];
 // The app shows loading itself; the library's own view would blank the page on reload.
 const renderNothing = () => <></>;
 
-class NativeWebViewController implements WebViewController {
-  javaScriptEnabled = true;
-  backgroundColor: string | undefined;
+class NativeWebViewController extends WebViewSettings implements WebViewController {
   readonly source = new Observable<Source | null>(null);
-  private handlers: PageEventHandlers | null = null;
   private shown: Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'> | null = null;
   private view: WebView | null = null;
-
-  async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
-    this.javaScriptEnabled = mode === 'unrestricted';
-  }
-
-  async setBackgroundColor(color: string): Promise<void> {
-    this.backgroundColor = color;
-  }
-
-  async setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {
-    this.handlers = handlers;
-  }
 
   async loadRequest(url: string): Promise<void> {
     if (this.view && this.shown?.url === url) {

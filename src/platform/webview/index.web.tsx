@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { CreateWebView, JavaScriptMode, PageEventHandlers, WebViewController } from './types';
+import type { CreateWebView, WebViewController } from './types';
+import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
 
@@ -9,27 +10,12 @@ type Step = -1 | 1;
  * real history; the browser hides most of a page of another origin, which then reports
  * its start and finish only.
  */
-class FrameWebViewController implements WebViewController {
-  backgroundColor: string | undefined;
-  scriptsAllowed = true;
-  private handlers: PageEventHandlers | null = null;
+class FrameWebViewController extends WebViewSettings implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private pending: string | null = null;
   private entries: string[] = [];
   private index = -1;
   private step: Step | null = null;
-
-  async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
-    this.scriptsAllowed = mode === 'unrestricted';
-  }
-
-  async setBackgroundColor(color: string): Promise<void> {
-    this.backgroundColor = color;
-  }
-
-  async setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {
-    this.handlers = handlers;
-  }
 
   async loadRequest(url: string): Promise<void> {
     if (!this.frame) {
@@ -146,7 +132,7 @@ function Surface({ controller }: { controller: FrameWebViewController }) {
       ref={attach}
       title="Website"
       onLoad={controller.onLoad}
-      sandbox={controller.scriptsAllowed ? undefined : 'allow-same-origin'}
+      sandbox={controller.javaScriptEnabled ? undefined : 'allow-same-origin'}
       style={{
         flex: 1,
         width: '100%',

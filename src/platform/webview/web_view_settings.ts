@@ -1,0 +1,20 @@
+import type { JavaScriptMode, PageEventHandlers } from './types';
+
+/** The settings both forms of the web view keep until their view is drawn. */
+export abstract class WebViewSettings {
+  javaScriptEnabled = true;
+  backgroundColor: string | undefined;
+  protected handlers: PageEventHandlers | null = null;
+
+  async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    this.javaScriptEnabled = mode === 'unrestricted';
+  }
+
+  async setBackgroundColor(color: string): Promise<void> {
+    this.backgroundColor = color;
+  }
+
+  async setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {
+    this.handlers = handlers;
+  }
+}
