@@ -51,6 +51,9 @@ export class FakeWebView implements WebViewController {
     this.calls.push('goForward');
     this.index += 1;
   }
+  async recreate(url: string) {
+    this.calls.push(`recreate ${url}`);
+  }
 
   /** Shows `url` as a new history entry, as following a link does. */
   visit(url: string) {
@@ -117,3 +120,10 @@ export function startedController() {
 export const settle = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
+
+/** An error about one resource of a page that goes on loading. */
+export const RESOURCE_ERROR = {
+  url: `${HOME}style.css`,
+  mainFrame: false,
+  cause: 'other',
+} as const;

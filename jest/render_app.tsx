@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { webViewLog } from './webview_mock';
+import { emitConnectivity, type NativeType } from './native_netinfo';
+import { nativeWebView } from './native_webview';
 import { navigation } from '../src/state/navigation';
 
 const METRICS = {
@@ -16,24 +16,21 @@ function SafeArea({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
 }
 
-/** Renders `element` as the app would, on a fresh navigation and web view log. */
+/** Renders `element` as the app would, on a fresh navigation and native web view. */
 export function renderScreen(element: ReactElement) {
   navigation.screen.value = 'splash';
   navigation.dialogs.value = [];
-  webViewLog.reset();
+  nativeWebView.reset();
   return render(element, { wrapper: SafeArea });
 }
 
-type NetInfoType = 'none' | 'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth';
-
-/** Answers the next connectivity reads with `type`. */
-export function connectivityIs(type: NetInfoType) {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ type } as never);
+/** Renders `element` again over the navigation left by the last one, as a re-created
+ *  activity does. */
+export function remountScreen(element: ReactElement) {
+  return render(element, { wrapper: SafeArea });
 }
 
-/** Delivers a connectivity change to the listener the app subscribed last. */
-export function reportConnectivity(type: NetInfoType) {
-  const calls = jest.mocked(NetInfo.addEventListener).mock.calls;
-  const listener = calls[calls.length - 1][0];
-  act(() => listener({ type } as never));
+/** The device's connectivity changes to `type`, as Android's NetInfo module reports it. */
+export async function connectivityIs(type: NativeType) {
+  await act(async () => emitConnectivity(type));
 }

@@ -1,9 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import Constants from 'expo-constants';
+import { getConfig } from 'expo/config';
+import path from 'node:path';
 
-jest.mock('react-native-webview', () => require('./webview_mock'));
+// Only what crosses into native code is faked; the libraries' JavaScript runs.
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => require('./native_webview').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => require('./native_webview').nativeModuleModule,
+);
+jest.mock(
+  '@react-native-community/netinfo/lib/commonjs/internal/nativeModule',
+  () => require('./native_netinfo').nativeModuleModule,
+);
 
 // React Native's jest set-up leaves Android's toast module out.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
@@ -15,3 +27,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// The app reads its settings from the evaluated app config, embedded as a build embeds it.
+const { exp } = getConfig(path.join(__dirname, '..'), { skipSDKVersionRequirement: true });
+if (!exp.extra?.homeUrl) throw new Error('The app config gave no home address.');
+(Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = exp;

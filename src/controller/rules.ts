@@ -1,5 +1,10 @@
 import type { ConnectionKind } from '../platform/connectivity/types';
 
+/** Whether a reading says anything: `unknown` means the service has not looked yet. */
+export function isReading(kinds: readonly ConnectionKind[]): boolean {
+  return !kinds.includes('unknown');
+}
+
 /** Online means mobile data or Wi-Fi; every other kind, and none at all, is offline. */
 export function isOnline(kinds: readonly ConnectionKind[]): boolean {
   return kinds.includes('mobile') || kinds.includes('wifi');

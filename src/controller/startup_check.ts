@@ -1,8 +1,11 @@
 import type { StartupPlatform } from './contracts';
-import { isOnline } from './rules';
+import { isOnline, isReading } from './rules';
+import type { ConnectionKind } from '../platform/connectivity/types';
 import { Observable } from '../state/observable';
 
 export const SPLASH_DELAY_MS = 4000;
+/** How long a cold start waits for the first reading of the connectivity. */
+export const FIRST_READING_WAIT_MS = 3000;
 
 /** The splash screen's connectivity check: "Retry" while offline, the website once online. */
 export class StartupCheck {
@@ -15,7 +18,7 @@ export class StartupCheck {
   readonly checkInternetAndNavigate = async (): Promise<void> => {
     let online: boolean;
     try {
-      online = isOnline(await this.platform.connectivity.check());
+      online = isOnline(await this.firstReading());
     } catch {
       // A failed read counts as offline, so that "Retry" shows instead of a spinner forever.
       online = false;
@@ -23,4 +26,24 @@ export class StartupCheck {
     this.isConnected.value = online;
     if (online) setTimeout(() => this.platform.screens.replaceAll('webView'), SPLASH_DELAY_MS);
   };
+
+  /** The current reading, or, while there is none yet, the first that comes within 3 s. */
+  private async firstReading(): Promise<readonly ConnectionKind[]> {
+    const { connectivity } = this.platform;
+    const kinds = await connectivity.check();
+    if (isReading(kinds)) return kinds;
+    const reading = await new Promise<readonly ConnectionKind[] | null>((resolve) => {
+      const timer = setTimeout(() => done(null), FIRST_READING_WAIT_MS);
+      const subscription = connectivity.onChange((next) => {
+        if (isReading(next)) done(next);
+      });
+      function done(result: readonly ConnectionKind[] | null) {
+        clearTimeout(timer);
+        subscription.cancel();
+        resolve(result);
+      }
+    });
+    // Still unknown at the deadline: one more read decides, and unknown counts as offline.
+    return reading ?? connectivity.check();
+  }
 }

@@ -1,12 +1,26 @@
 import type { AppPlatform, AppSettings } from './contracts';
-import { isOnline, isWithinExitWindow } from './rules';
+import { isOnline, isReading, isWithinExitWindow } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
-import type { WebView, WebViewController } from '../platform/webview/types';
+import type {
+  FailureCause,
+  ResourceError,
+  WebView,
+  WebViewController,
+} from '../platform/webview/types';
 import type { Lifecycle } from '../state/controller_registry';
 import { Observable } from '../state/observable';
 
 export const LOADING_TIMEOUT_MS = 20_000;
 export const EXIT_NOTICE = 'Press back again to exit';
+/** A renderer that dies this often within the window is not brought back again. */
+export const RENDERER_DEATHS_ALLOWED = 2;
+export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
+
+/** A page the web view could not show; `stopped`: its renderer kept dying. */
+export interface PageFailure {
+  url: string;
+  cause: FailureCause | 'stopped';
+}
 
 /** Everything the web view screen shows, and what its controls and the back key do. */
 export class WebAppController implements Lifecycle {
@@ -20,6 +34,8 @@ export class WebAppController implements Lifecycle {
   readonly canGoBack = new Observable(false);
   readonly canGoForward = new Observable(false);
   readonly isConnected = new Observable(true);
+  readonly failedPage = new Observable<PageFailure | null>(null);
+  private rendererDeaths: number[] = [];
   private lastBackPressTime: number | undefined;
   private connectivitySubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -34,6 +50,11 @@ export class WebAppController implements Lifecycle {
   }
 
   onStart(): void {
+    // A screen re-created by the system finds the dialog its predecessor opened.
+    if (this.platform.dialogs.isOpen('noInternet')) {
+      this.isDialogShowing = true;
+      this.isConnected.value = false;
+    }
     this.initWebView();
     void this.checkInternet();
     this.listenInternet();
@@ -54,9 +75,9 @@ export class WebAppController implements Lifecycle {
         this.progress.value = percent / 100;
       },
       onPageFinished: () => void this.onPageFinished(),
-      onWebResourceError: () => {
-        this.isLoading.value = false;
-      },
+      onHistoryChanged: () => void this.updateNavigationButtons(),
+      onWebResourceError: (error) => this.onWebResourceError(error),
+      onRenderProcessGone: () => void this.onRenderProcessGone(),
     });
     void webView.loadRequest(this.homeUrl);
     this.webViewSurface = Surface;
@@ -64,6 +85,7 @@ export class WebAppController implements Lifecycle {
   }
 
   private async onPageStarted(): Promise<void> {
+    this.failedPage.value = null;
     this.progress.value = 0.0;
     this.isLoading.value = true;
     clearTimeout(this.loadingTimer);
@@ -74,10 +96,31 @@ export class WebAppController implements Lifecycle {
   }
 
   private async onPageFinished(): Promise<void> {
+    this.failedPage.value = null;
     clearTimeout(this.loadingTimer);
     this.progress.value = 1.0;
     this.isLoading.value = false;
     await this.updateNavigationButtons();
+  }
+
+  private onWebResourceError({ url, mainFrame, cause }: ResourceError): void {
+    this.isLoading.value = false;
+    if (mainFrame) this.failedPage.value = { url, cause };
+  }
+
+  private async onRenderProcessGone(): Promise<void> {
+    const now = this.platform.clock.nowMicros();
+    this.rendererDeaths = [
+      ...this.rendererDeaths.filter((time) => now - time < RENDERER_DEATH_WINDOW_MICROS),
+      now,
+    ];
+    this.isLoading.value = false;
+    const url = (await this.webViewController.currentUrl()) ?? this.homeUrl;
+    if (this.rendererDeaths.length > RENDERER_DEATHS_ALLOWED) {
+      this.failedPage.value = { url, cause: 'stopped' };
+    } else {
+      await this.webViewController.recreate(url);
+    }
   }
 
   async updateNavigationButtons(): Promise<void> {
@@ -92,6 +135,14 @@ export class WebAppController implements Lifecycle {
     this.isLoading.value = true;
     const current = await this.webViewController.currentUrl();
     await this.webViewController.loadRequest(current ?? this.homeUrl);
+  };
+
+  /** "Try again" on the failure view: the failed address, in a new web view if it died. */
+  readonly retryFailedPage = async (): Promise<void> => {
+    const failure = this.failedPage.value;
+    if (!failure) return;
+    if (failure.cause === 'stopped') await this.webViewController.recreate(failure.url);
+    else await this.webViewController.loadRequest(failure.url);
   };
 
   readonly goBackPage = async (): Promise<void> => {
@@ -126,7 +177,9 @@ export class WebAppController implements Lifecycle {
   };
 
   async checkInternet(): Promise<void> {
-    this.isConnected.value = isOnline(await this.platform.connectivity.check());
+    const kinds = await this.platform.connectivity.check();
+    // No reading yet is no answer: an offline flag would reload home on the first report.
+    if (isReading(kinds)) this.isConnected.value = isOnline(kinds);
   }
 
   listenInternet(): void {
@@ -142,6 +195,7 @@ export class WebAppController implements Lifecycle {
   };
 
   private readonly onConnectivityChanged = (kinds: readonly ConnectionKind[]): void => {
+    if (!isReading(kinds)) return;
     if (!isOnline(kinds)) {
       this.isConnected.value = false;
       if (!this.isDialogShowing) {

@@ -13,6 +13,7 @@ export interface DialogHost {
   open(dialog: Dialog): void;
   /** Removes the topmost dialog; the screen beneath is never closed by it. */
   closeTop(): void;
+  isOpen(dialog: Dialog): boolean;
 }
 
 /** The app's one screen and its stack of modal dialogs. */
@@ -26,6 +27,10 @@ export class Navigation implements ScreenHost, DialogHost {
 
   open(dialog: Dialog): void {
     this.dialogs.value = [...this.dialogs.value, dialog];
+  }
+
+  isOpen(dialog: Dialog): boolean {
+    return this.dialogs.value.includes(dialog);
   }
 
   closeTop(): void {

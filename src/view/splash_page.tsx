@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -11,8 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AccentButton } from './accent_button';
 import { LogoCard } from './logo_card';
-import { colors, fonts } from './theme';
+import { colors } from './theme';
 import { createStartupCheck } from '../app_platform';
 import { useObservable } from '../state/use_observable';
 const LOGO_ANIMATION_MS = 1800;
@@ -75,13 +75,7 @@ export function SplashPage() {
           />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void checkInternetAndNavigate()}
-          style={styles.retry}
-        >
-          <Text style={styles.retryLabel}>Retry</Text>
-        </Pressable>
+        <AccentButton label="Retry" onPress={() => void checkInternetAndNavigate()} />
       )}
       <View style={{ height: width / 30 }} />
     </SafeAreaView>
@@ -98,11 +92,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: colors.text,
   },
-  retry: {
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 15,
-    backgroundColor: colors.accent,
-  },
-  retryLabel: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onAccent },
 });

@@ -1,4 +1,4 @@
-import { HOME, settle, startedController } from '../../../jest/controller_fakes';
+import { HOME, RESOURCE_ERROR, settle, startedController } from '../../../jest/controller_fakes';
 import { LOADING_TIMEOUT_MS, WebAppController } from '../webview_controller';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,7 +63,7 @@ describe('page events', () => {
     for (const event of events) {
       if (event === 'start') on.onPageStarted();
       else if (event === 'finish') on.onPageFinished();
-      else if (event === 'error') on.onWebResourceError();
+      else if (event === 'error') on.onWebResourceError(RESOURCE_ERROR);
       else on.onProgress(Number(event.split(' ')[1]));
     }
     expect(stateOf(controller)).toEqual(expected);
@@ -106,7 +106,7 @@ describe('loading time-out', () => {
   test('an error leaves it pending', () => {
     const { webView } = startedController();
     webView.handlers!.onPageStarted();
-    webView.handlers!.onWebResourceError();
+    webView.handlers!.onWebResourceError(RESOURCE_ERROR);
     expect(jest.getTimerCount()).toBe(1);
   });
 

@@ -13,13 +13,14 @@ const KIND_OF: Record<NetInfoStateType, ConnectionKind> = {
   [NetInfoStateType.wimax]: 'other',
   [NetInfoStateType.other]: 'other',
   [NetInfoStateType.none]: 'none',
-  [NetInfoStateType.unknown]: 'none',
+  [NetInfoStateType.unknown]: 'unknown',
 };
 
 const kindsOf = (state: NetInfoState): readonly ConnectionKind[] => [KIND_OF[state.type]];
 
 export const connectivity = {
-  check: async () => kindsOf(await NetInfo.fetch()),
+  // fetch() would answer NetInfo's cached state; refresh() asks the device again.
+  check: async () => kindsOf(await NetInfo.refresh()),
   onChange: (listener) => {
     const deliver = distinctKinds(listener);
     const unsubscribe = NetInfo.addEventListener((state) => deliver(kindsOf(state)));

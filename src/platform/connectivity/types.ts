@@ -1,5 +1,6 @@
+/** `unknown`: no reading yet (Android's NetInfo, before its first network callback). */
 export type ConnectionKind =
-  'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'satellite' | 'other' | 'none';
+  'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'satellite' | 'other' | 'none' | 'unknown';
 
 export interface Subscription {
   cancel(): void;

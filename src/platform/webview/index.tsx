@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { causeOfError } from './android_errors';
 import { routeLink } from './link_rules';
 import type { CreateWebView, WebViewController } from './types';
 import { WebViewSettings } from './web_view_settings';
@@ -20,12 +21,26 @@ const ALL_ORIGINS = ['*'];
 // The app shows loading itself; the library's own view would blank the page on reload.
 const renderNothing = () => <></>;
 
+type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
+
+/**
+ * Drives react-native-webview on Android, whose events differ from the page events:
+ * its page-started event comes when a page commits, after the load's first progress,
+ * and also for History-API and fragment navigations that load nothing. So a page start
+ * is reported when a load begins (one the app starts, or a navigation it allows), and a
+ * commit that loads nothing as a change of the history alone.
+ */
 class NativeWebViewController extends WebViewSettings implements WebViewController {
   readonly source = new Observable<Source | null>(null);
-  private shown: Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'> | null = null;
+  /** A new key mounts a new native view, for a renderer that died. */
+  readonly generation = new Observable(0);
+  private shown: Shown | null = null;
   private view: WebView | null = null;
+  private loadUnderWay = false;
+  private failedUrl: string | null = null;
 
   async loadRequest(url: string): Promise<void> {
+    this.startedByApp();
     if (this.view && this.shown?.url === url) {
       // The native view ignores a source naming the page it shows.
       this.view.reload();
@@ -49,21 +64,57 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 
   async goBack(): Promise<void> {
+    this.failedUrl = null;
     this.view?.goBack();
   }
 
   async goForward(): Promise<void> {
+    this.failedUrl = null;
     this.view?.goForward();
+  }
+
+  async recreate(url: string): Promise<void> {
+    this.view = null;
+    this.shown = null;
+    this.startedByApp();
+    this.source.value = { uri: url };
+    this.generation.value += 1;
   }
 
   readonly attach = (view: WebView | null): void => {
     this.view = view;
   };
 
+  // Told after the call that started it has returned: page events never arrive inside
+  // one of the app's own calls.
+  private startedByApp(): void {
+    this.failedUrl = null;
+    this.loadUnderWay = true;
+    queueMicrotask(() => this.handlers?.onPageStarted());
+  }
+
+  private started(): void {
+    this.failedUrl = null;
+    this.loadUnderWay = true;
+    this.handlers?.onPageStarted();
+  }
+
+  private finished(): void {
+    this.loadUnderWay = false;
+    this.handlers?.onPageFinished();
+  }
+
   // Each event carries the navigation state; keep it before anyone asks for it.
+  // RNCWebViewClient.doUpdateVisitedHistory: `loading` is false when the progress is
+  // already 100 or the last load failed.
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     this.shown = nativeEvent;
-    this.handlers?.onPageStarted();
+    // A commit that loads nothing (or the error page of a failed load) moves the history only.
+    if (!nativeEvent.loading || nativeEvent.url === this.failedUrl) {
+      this.handlers?.onHistoryChanged();
+    } else if (!this.loadUnderWay) {
+      this.started();
+    }
   };
 
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
@@ -72,24 +123,40 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
   readonly onLoad: WebViewProps['onLoad'] = ({ nativeEvent }) => {
     this.shown = nativeEvent;
-    this.handlers?.onPageFinished();
+    this.finished();
   };
 
-  readonly onError: WebViewProps['onError'] = ({ nativeEvent }) => {
-    this.shown = nativeEvent;
-    this.handlers?.onWebResourceError();
+  // A main-frame failure (RNCWebViewClient.onReceivedError, after a finish event).
+  readonly onError: WebViewProps['onError'] = (event) => {
+    // Keeps the library's developer view ("Error loading page") off the screen.
+    event.preventDefault();
+    const { url, code } = event.nativeEvent;
+    this.loadUnderWay = false;
+    this.failedUrl = url;
+    this.handlers?.onWebResourceError({ url, mainFrame: true, cause: causeOfError(code) });
   };
 
-  readonly onNavigationStateChange = (navigation: WebViewNavigation): void => {
-    this.shown = navigation;
+  // Only resources blocked by an SSL error are reported (onReceivedSubResourceSslError).
+  readonly onLoadSubResourceError: WebViewProps['onLoadSubResourceError'] = ({ nativeEvent }) => {
+    this.handlers?.onWebResourceError({ url: nativeEvent.url, mainFrame: false, cause: 'other' });
+  };
+
+  readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = () => {
+    this.loadUnderWay = false;
+    this.handlers?.onRenderProcessGone();
   };
 
   readonly onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    if (request.isTopFrame === false || routeLink(request.url).kind === 'load') {
+    if (request.isTopFrame === false) {
       return this.handlers?.onNavigationRequest(request.url) !== 'prevent';
     }
-    this.follow(request.url);
-    return false;
+    if (routeLink(request.url).kind !== 'load') {
+      this.follow(request.url);
+      return false;
+    }
+    const allowed = this.handlers?.onNavigationRequest(request.url) !== 'prevent';
+    if (allowed) this.started();
+    return allowed;
   };
 
   // window.open and target="_blank" stay in this web view.
@@ -116,15 +183,18 @@ export const createWebView: CreateWebView = () => {
   return { controller, Surface: () => <Surface controller={controller} /> };
 };
 
-/** The native view of `controller`; mounted once, never re-keyed. */
+/** The native view of `controller`; mounted once, and again only for a dead renderer. */
 function Surface({ controller }: { controller: NativeWebViewController }) {
   const source = useObservable(controller.source);
+  const generation = useObservable(controller.generation);
   const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
   const { backgroundColor } = controller;
   const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
   return (
     <WebView
+      key={generation}
       ref={attach}
+      testID="web-view"
       source={source ?? undefined}
       style={style}
       javaScriptEnabled={controller.javaScriptEnabled}
@@ -135,7 +205,8 @@ function Surface({ controller }: { controller: NativeWebViewController }) {
       onLoadProgress={controller.onLoadProgress}
       onLoad={controller.onLoad}
       onError={controller.onError}
-      onNavigationStateChange={controller.onNavigationStateChange}
+      onLoadSubResourceError={controller.onLoadSubResourceError}
+      onRenderProcessGone={controller.onRenderProcessGone}
       onOpenWindow={controller.onOpenWindow}
       mixedContentMode="never"
       allowFileAccess={false}

@@ -47,6 +47,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     this.traverse(1);
   }
 
+  // A frame's renderer is the page's own; a fresh load is all it takes.
+  async recreate(url: string): Promise<void> {
+    await this.loadRequest(url);
+  }
+
   readonly attach = (frame: HTMLIFrameElement | null): void => {
     this.frame = frame;
     if (frame && this.pending !== null) {
@@ -61,7 +66,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     // The frame's initial empty document is no page of ours.
     if (url === 'about:blank') return;
     if (url === null) {
-      if (this.expectsSameOrigin()) this.handlers?.onWebResourceError();
+      const url = this.frame?.src ?? '';
+      // Only an error page hides a page of our own origin.
+      if (this.expectsSameOrigin()) {
+        this.handlers?.onWebResourceError({ url, mainFrame: true, cause: 'unreachable' });
+      }
     } else {
       this.record(url);
       // The next page of this frame announces itself as this one is left; the new page may

@@ -5,14 +5,28 @@ export type NavigationDecision = 'navigate' | 'prevent';
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
-/** The five page events; each is called on the UI event loop for its event. */
+/** Why a page could not be shown, in words a user can act on. */
+export type FailureCause = 'unreachable' | 'notFound' | 'timeout' | 'other';
+
+export interface ResourceError {
+  url: string;
+  /** The page itself failed, not one of its resources: nothing of it is shown. */
+  mainFrame: boolean;
+  cause: FailureCause;
+}
+
+/** The page events; each is called on the UI event loop for its event. */
 export interface PageEventHandlers {
   onNavigationRequest(url: string): NavigationDecision;
   onPageStarted(): void;
   /** `percent` is a whole number from 0 to 100. */
   onProgress(percent: number): void;
   onPageFinished(): void;
-  onWebResourceError(): void;
+  /** The history changed with no page loading: History API, a fragment, an error page. */
+  onHistoryChanged(): void;
+  onWebResourceError(error: ResourceError): void;
+  /** The web view's renderer has died; the web view shows nothing until `recreate`. */
+  onRenderProcessGone(): void;
 }
 
 /**
@@ -31,6 +45,8 @@ export interface WebViewController {
   canGoForward(): Promise<boolean>;
   goBack(): Promise<void>;
   goForward(): Promise<void>;
+  /** Mounts a new web view in place of one whose renderer died, and loads `url` in it. */
+  recreate(url: string): Promise<void>;
 }
 
 /** A web view: the controller that drives it and the component that displays it. */

@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 test('without Poppins the app logs one line and starts in the default typeface', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  connectivityIs('wifi');
+  await connectivityIs('wifi');
   renderScreen(<MyApp />);
   await act(async () => {});
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();

@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { connectivityIs, renderScreen } from '../../../jest/render_app';
-import { webViewLog } from '../../../jest/webview_mock';
+import { nativeNetInfo } from '../../../jest/native_netinfo';
+import { nativeWebView } from '../../../jest/native_webview';
 import { MyApp } from '../../main';
-import { SPLASH_DELAY_MS } from '../../controller/startup_check';
+import { FIRST_READING_WAIT_MS, SPLASH_DELAY_MS } from '../../controller/startup_check';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -21,7 +21,7 @@ const retry = () => screen.queryByRole('button', { name: 'Retry' });
 test.each(['wifi', 'cellular'] as const)(
   'online (%s): spinner, then the web view screen 4 s after the answer',
   async (type) => {
-    connectivityIs(type);
+    await connectivityIs(type);
     await startApp();
     expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
     expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
@@ -37,7 +37,7 @@ test.each(['wifi', 'cellular'] as const)(
 test.each(['ethernet', 'vpn', 'bluetooth', 'none'] as const)(
   'only %s counts as offline: Retry, and no move',
   async (type) => {
-    connectivityIs(type);
+    await connectivityIs(type);
     await startApp();
     expect(retry()).toBeOnTheScreen();
     advance(SPLASH_DELAY_MS * 2);
@@ -46,7 +46,7 @@ test.each(['ethernet', 'vpn', 'bluetooth', 'none'] as const)(
 );
 
 test('Retry while offline changes nothing; Retry once back online moves on', async () => {
-  connectivityIs('none');
+  await connectivityIs('none');
   await startApp();
   fireEvent.press(retry()!);
   await act(async () => {});
@@ -54,7 +54,7 @@ test('Retry while offline changes nothing; Retry once back online moves on', asy
   advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(false);
 
-  connectivityIs('wifi');
+  await connectivityIs('wifi');
   fireEvent.press(retry()!);
   await act(async () => {});
   expect(retry()).toBeNull();
@@ -63,28 +63,52 @@ test('Retry while offline changes nothing; Retry once back online moves on', asy
 });
 
 test('a failed connectivity read offers Retry instead of spinning forever', async () => {
-  jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no service'));
+  nativeNetInfo.getCurrentState.mockRejectedValueOnce(new Error('no service'));
   await startApp();
   expect(retry()).toBeOnTheScreen();
 });
 
 test('two overlapping online checks lead to one web view screen and one web view', async () => {
-  connectivityIs('none');
+  await connectivityIs('none');
   await startApp();
-  connectivityIs('wifi');
+  await connectivityIs('wifi');
   fireEvent.press(retry()!);
   fireEvent.press(retry()!);
   await act(async () => {});
   advance(SPLASH_DELAY_MS);
   advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(true);
-  expect(webViewLog.mounts).toBe(1);
+  expect(nativeWebView.mounts).toBe(1);
 });
 
 test('going offline during the splash delay still moves to the web view screen', async () => {
-  connectivityIs('wifi');
+  await connectivityIs('wifi');
   await startApp();
-  connectivityIs('none');
+  await connectivityIs('none');
   advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(true);
+});
+
+describe('a cold start, before NetInfo has its first reading', () => {
+  test('waits for the first reading instead of offering Retry', async () => {
+    await connectivityIs('unknown');
+    await startApp();
+    expect(retry()).toBeNull();
+    advance(1000);
+    await connectivityIs('wifi');
+    expect(retry()).toBeNull();
+    advance(SPLASH_DELAY_MS);
+    expect(onWebViewScreen()).toBe(true);
+  });
+
+  test('offers Retry when no reading comes within 3 s', async () => {
+    await connectivityIs('unknown');
+    await startApp();
+    advance(FIRST_READING_WAIT_MS - 1);
+    await act(async () => {});
+    expect(retry()).toBeNull();
+    advance(1);
+    await act(async () => {});
+    expect(retry()).toBeOnTheScreen();
+  });
 });

@@ -1,11 +1,29 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
-import { connectivityIs, renderScreen, reportConnectivity } from '../../../jest/render_app';
-import { webViewLog } from '../../../jest/webview_mock';
+import { nativeConnectivityIs } from '../../../jest/native_netinfo';
+import { nativeWebView } from '../../../jest/native_webview';
+import { connectivityIs, remountScreen, renderScreen } from '../../../jest/render_app';
+import {
+  NOT_FOUND,
+  REFUSED,
+  TIMED_OUT,
+  finish,
+  firstLoad,
+  followLink,
+  historyStep,
+  httpError,
+  inPlace,
+  mainFrameFailure,
+  play,
+  progress,
+  rendererGone,
+  slowAnswer,
+} from '../../../jest/webview_events';
+import { LOADING_TIMEOUT_MS } from '../../controller/webview_controller';
 import { appConfig } from '../../platform/app_config';
+import { navigation } from '../../state/navigation';
 import { WebViewPage } from '../webview_page/webview_page';
 
 const mockImageRender = jest.fn();
@@ -22,37 +40,28 @@ jest.mock('expo-image', () => {
 
 const { homeUrl } = appConfig;
 const PAGE = `${homeUrl}products.html`;
-
-function page(url: string, canGoBack = false, canGoForward = false) {
-  return {
-    nativeEvent: {
-      url,
-      canGoBack,
-      canGoForward,
-      loading: false,
-      title: '',
-      lockIdentifier: 0,
-      navigationType: 'other',
-    },
-  };
-}
+const DOWN = 'https://down.example/';
 
 const webView = () => screen.getByTestId('web-view');
-// Async, so that the history queries each event starts settle inside act().
-const fire = (event: string, data: unknown) =>
-  act(async () => {
-    fireEvent(webView(), event, data);
-  });
-const progress = (percent: number) =>
-  fire('loadProgress', { nativeEvent: { progress: percent / 100 } });
+const loading = () => screen.queryByText('Loading Website...');
+const failure = () => screen.queryByText('This page could not be loaded');
+const button = (name: string) => screen.getByRole('button', { name });
 
 async function showPage() {
-  connectivityIs('wifi');
+  await connectivityIs('wifi');
   renderScreen(<WebViewPage />);
   await act(async () => {});
 }
 
-const backPress = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+async function showLoadedHome() {
+  await showPage();
+  await play(firstLoad(homeUrl));
+}
+
+const backPress = async () => {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await act(async () => {});
+};
 
 beforeEach(() => {
   // Real microtasks, so the last screen's controller is closed before the next test.
@@ -68,7 +77,7 @@ afterEach(() => {
 describe('loading display', () => {
   test('shows from the first frame: empty bar, spinning spinner, 0%', async () => {
     await showPage();
-    expect(screen.getByText('Loading Website...')).toBeVisible();
+    expect(loading()).toBeVisible();
     expect(screen.getByText('0%')).toBeVisible();
     expect(screen.getByLabelText('Loading')).toBeVisible(); // indeterminate
     expect(screen.getByTestId('page-progress-fill')).toHaveStyle({ width: '0%' });
@@ -80,8 +89,7 @@ describe('loading display', () => {
     [100, '100%'],
   ])('at %d %% the bar, the ring and the text follow', async (percent, text) => {
     await showPage();
-    await fire('loadStart', page(homeUrl));
-    await progress(percent);
+    await play([progress(percent, homeUrl)]);
     expect(screen.getByText(text)).toBeVisible();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual(
@@ -90,127 +98,263 @@ describe('loading display', () => {
     expect(screen.getByTestId('page-progress-fill')).toHaveStyle({ width: `${percent}%` });
   });
 
-  test('is withdrawn when the page finishes, and on an error', async () => {
-    await showPage();
-    await fire('loadStart', page(homeUrl));
-    await fire('load', page(homeUrl));
-    expect(screen.queryByText('Loading Website...')).toBeNull();
+  test('is withdrawn when the page finishes', async () => {
+    await showLoadedHome();
+    expect(loading()).toBeNull();
     expect(screen.queryByTestId('page-progress-fill')).toBeNull();
-
-    await fire('loadStart', page(PAGE));
-    expect(screen.getByText('Loading Website...')).toBeVisible();
-    await fire('error', {
-      nativeEvent: { ...page(PAGE).nativeEvent, code: -2, description: 'offline' },
-    });
-    expect(screen.queryByText('Loading Website...')).toBeNull();
   });
 
   test('ignores touches, so the page beneath can be used', async () => {
     await showPage();
-    const overlay = screen.getByText('Loading Website...').parent!.parent!;
+    const overlay = screen.getByLabelText('Page loading');
     expect(overlay).toHaveProp('pointerEvents', 'none');
+    expect(overlay).toContainElement(loading());
+  });
+});
+
+describe('on the device’s event stream', () => {
+  test.each([
+    ['a History-API navigation', `${homeUrl}products`],
+    ['a fragment jump', `${homeUrl}#contact`],
+  ])('%s shows no overlay and enables Back', async (_name, url) => {
+    await showLoadedHome();
+    await play(inPlace(url, { canGoBack: true }));
+    expect(loading()).toBeNull();
+    expect(button('Back')).toBeEnabled();
+    act(() => jest.advanceTimersByTime(LOADING_TIMEOUT_MS));
+    expect(loading()).toBeNull();
+  });
+
+  test('a slow server shows the overlay at once and keeps the progress it reported', async () => {
+    await showLoadedHome();
+    await play(slowAnswer.before(homeUrl, PAGE));
+    expect(loading()).toBeVisible();
+    expect(screen.getByText('25%')).toBeVisible();
+    act(() => jest.advanceTimersByTime(5_000));
+    await play(slowAnswer.after(PAGE).slice(0, 1)); // the commit
+    expect(screen.getByText('25%')).toBeVisible();
+  });
+
+  test('the time-out counts from the request, not from the late commit', async () => {
+    await showLoadedHome();
+    await play(slowAnswer.before(homeUrl, PAGE));
+    act(() => jest.advanceTimersByTime(15_000));
+    await play(slowAnswer.after(PAGE).slice(0, 1));
+    act(() => jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 15_000));
+    expect(loading()).toBeNull();
+  });
+
+  test('a reload shows the overlay before the native view says anything', async () => {
+    await showLoadedHome();
+    fireEvent.press(button('Reload'));
+    await act(async () => {});
+    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
+    expect(loading()).toBeVisible();
+    expect(screen.getByText('0%')).toBeVisible();
+  });
+
+  test.each([
+    [404, 'missing.html'],
+    [500, 'broken.html'],
+  ])('an HTTP %d answer is a page of the site', async (status, file) => {
+    await showLoadedHome();
+    await play(httpError(homeUrl, `${homeUrl}${file}`, status));
+    expect(loading()).toBeNull();
+    expect(failure()).toBeNull();
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  test.each([
+    ['cannot be reached', REFUSED, 'The server cannot be reached.'],
+    ['is not found', NOT_FOUND, 'The address was not found.'],
+    ['takes too long', TIMED_OUT, 'The page took too long to answer.'],
+  ])('whose server %s shows the failure view and no overlay', async (_name, error, cause) => {
+    await showLoadedHome();
+    await play(mainFrameFailure(homeUrl, DOWN, error));
+    expect(loading()).toBeNull();
+    expect(failure()).toBeVisible();
+    expect(screen.getByText(cause)).toBeVisible();
+    expect(screen.queryByText('Error loading page')).toBeNull();
+  });
+
+  test('Try again loads the failed address', async () => {
+    await showLoadedHome();
+    await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
+    fireEvent.press(button('Try again'));
+    await act(async () => {});
+    expect(loading()).toBeVisible();
+    expect(failure()).toBeNull();
+    // The error page stands at the failed address: the native view loads it again.
+    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('Back goes to the page before', async () => {
+    await showLoadedHome();
+    await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
+    expect(button('Back')).toBeEnabled();
+    fireEvent.press(button('Back'));
+    await act(async () => {});
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+    await play(historyStep(homeUrl, { canGoForward: true }));
+    expect(failure()).toBeNull();
+  });
+
+  test('lies under the no-internet dialog, and a reconnection loads home', async () => {
+    await showLoadedHome();
+    await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
+    await connectivityIs('none');
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    await connectivityIs('wifi');
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(failure()).toBeNull();
+    expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
+  });
+});
+
+describe('a renderer that dies', () => {
+  test('gets a new web view on the page that was shown', async () => {
+    await showLoadedHome();
+    await play(followLink(homeUrl, PAGE, { canGoBack: true }));
+    await play(rendererGone(PAGE));
+    expect(nativeWebView.mounts).toBe(2);
+    expect(webView().props.source).toEqual(expect.objectContaining({ uri: PAGE }));
+    expect(loading()).toBeVisible();
+    await play([finish(PAGE)]);
+    expect(loading()).toBeNull();
+  });
+
+  test('three times within 30 s shows the failure view instead of looping', async () => {
+    await showLoadedHome();
+    for (let death = 0; death < 3; death += 1) {
+      await play(rendererGone(homeUrl));
+      act(() => jest.advanceTimersByTime(5_000));
+    }
+    expect(nativeWebView.mounts).toBe(3);
+    expect(screen.getByText('The page stopped working.')).toBeVisible();
+    fireEvent.press(button('Try again'));
+    await act(async () => {});
+    expect(nativeWebView.mounts).toBe(4);
   });
 });
 
 describe('top bar', () => {
   test('back and forward are disabled until the history allows them', async () => {
-    await showPage();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Forward' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(webViewLog.goBack).not.toHaveBeenCalled();
+    await showLoadedHome();
+    expect(button('Back')).toBeDisabled();
+    expect(button('Forward')).toBeDisabled();
+    fireEvent.press(button('Back'));
+    expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
 
-    await fire('load', page(PAGE, true, false));
+    await play(followLink(homeUrl, PAGE, { canGoBack: true }));
+    expect(button('Back')).toBeEnabled();
+    fireEvent.press(button('Back'));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => {});
-    expect(webViewLog.goBack).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('reload works while loading with both history buttons disabled', async () => {
     await showPage();
-    await fire('loadStart', page(homeUrl));
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await play([progress(40, homeUrl)]);
+    fireEvent.press(button('Reload'));
     await act(async () => {});
-    expect(webViewLog.reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('0%')).toBeVisible();
   });
 });
 
 test('progress events re-render neither the web view nor the top bar', async () => {
   await showPage();
-  await fire('loadStart', page(homeUrl));
-  const renders = webViewLog.renders.length;
+  const renders = nativeWebView.renders;
   const iconRenders = mockImageRender.mock.calls.length;
-  for (let percent = 1; percent <= 100; percent += 1) await progress(percent);
-  await fire('load', page(homeUrl));
+  for (let percent = 1; percent <= 100; percent += 1) await play([progress(percent, homeUrl)]);
+  await play([finish(homeUrl)]);
   expect(screen.getByText('Korvex Industries')).toBeVisible();
-  expect(webViewLog.mounts).toBe(1);
-  expect(webViewLog.renders.length).toBe(renders);
+  expect(nativeWebView.mounts).toBe(1);
+  expect(nativeWebView.renders).toBe(renders);
   expect(mockImageRender.mock.calls.length).toBe(iconRenders);
 });
 
 describe('no-internet dialog', () => {
   test('opens offline and closes by itself online, leaving the web view mounted', async () => {
-    await showPage();
-    await fire('load', page(PAGE, true));
-    const renders = webViewLog.renders.length;
+    await showLoadedHome();
+    await play(followLink(homeUrl, PAGE, { canGoBack: true }));
+    const renders = nativeWebView.renders;
 
-    reportConnectivity('none');
+    await connectivityIs('none');
     act(() => jest.advanceTimersByTime(300)); // fade-in
     expect(screen.getByText('No Internet Connection')).toBeVisible();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeVisible();
-    expect(webViewLog.renders.length).toBe(renders);
+    expect(nativeWebView.renders).toBe(renders);
 
-    reportConnectivity('wifi');
+    await connectivityIs('wifi');
     expect(screen.queryByText('No Internet Connection')).toBeNull();
-    expect(webViewLog.mounts).toBe(1);
-    // The home page is loaded afresh: a new source for the native view.
-    expect(webViewLog.renders.at(-1)!.source).toEqual(expect.objectContaining({ uri: homeUrl }));
-    expect(webViewLog.renders.at(-1)!.source).not.toBe(webViewLog.renders[0].source);
+    expect(nativeWebView.mounts).toBe(1);
+    expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
+    expect(loading()).toBeVisible();
   });
 
-  test('Retry re-reads the connectivity and leaves the dialog open while offline', async () => {
-    await showPage();
-    reportConnectivity('none');
-    connectivityIs('none');
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  test('Retry while still offline leaves the dialog open', async () => {
+    await showLoadedHome();
+    await connectivityIs('none');
+    fireEvent.press(button('Retry'));
     await act(async () => {});
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+  });
+
+  test('Retry before the change is reported: the report then closes it without reloading', async () => {
+    await showLoadedHome();
+    await play(followLink(homeUrl, PAGE, { canGoBack: true }));
+    await connectivityIs('none');
+    nativeConnectivityIs('wifi'); // back, but not yet reported
+    fireEvent.press(button('Retry'));
+    await act(async () => {});
+    const source = webView().props.source;
+    await connectivityIs('wifi');
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(webView().props.source).toBe(source);
+    expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
+  });
+
+  test('a screen re-created while it is open takes it over and closes it online', async () => {
+    await showLoadedHome();
+    await connectivityIs('none');
+    // The activity is re-created: the React tree remounts over the module state.
+    screen.unmount();
+    await act(async () => {});
+    remountScreen(<WebViewPage />);
+    await act(async () => {});
+    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    await connectivityIs('wifi');
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(navigation.dialogs.value).toEqual([]);
   });
 });
 
 describe('back key', () => {
   test('steps back through the web history', async () => {
-    await showPage();
-    await fire('load', page(PAGE, true));
+    await showLoadedHome();
+    await play(followLink(homeUrl, PAGE, { canGoBack: true }));
     await backPress();
-    await act(async () => {});
-    expect(webViewLog.goBack).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
     expect(ToastAndroid.show).not.toHaveBeenCalled();
   });
 
   test('on the first page shows the notice, then leaves on a second press', async () => {
-    await showPage();
-    await fire('load', page(homeUrl));
+    await showLoadedHome();
     await backPress();
-    await act(async () => {});
     expect(ToastAndroid.show).toHaveBeenCalledWith('Press back again to exit', ToastAndroid.SHORT);
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     await backPress();
-    await act(async () => {});
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   });
 
   test('does nothing while the no-internet dialog is open', async () => {
-    await showPage();
-    await fire('load', page(PAGE, true));
-    reportConnectivity('none');
+    await showLoadedHome();
+    await play(followLink(homeUrl, PAGE, { canGoBack: true }));
+    await connectivityIs('none');
     await backPress();
     await backPress();
-    await act(async () => {});
-    expect(webViewLog.goBack).not.toHaveBeenCalled();
+    expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
     expect(ToastAndroid.show).not.toHaveBeenCalled();
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
   });
@@ -218,9 +362,7 @@ describe('back key', () => {
 
 describe('one controller per screen', () => {
   test('StrictMode and rebuilds start one controller, closed once when the screen goes', async () => {
-    connectivityIs('wifi');
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.addEventListener).mockClear().mockReturnValue(unsubscribe);
+    await connectivityIs('wifi');
     const app = renderScreen(
       <StrictMode>
         <WebViewPage />
@@ -233,12 +375,14 @@ describe('one controller per screen', () => {
       </StrictMode>,
     );
     await act(async () => {});
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
-    expect(new Set(webViewLog.renders.map((props) => props.onLoad)).size).toBe(1);
-    expect(unsubscribe).not.toHaveBeenCalled();
+    expect(nativeWebView.mounts).toBe(1);
+    await connectivityIs('none');
+    expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
+    await connectivityIs('wifi');
 
     app.unmount();
     await act(async () => {});
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    await connectivityIs('none');
+    expect(navigation.dialogs.value).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ export function LoadingLayers({ controller }: { controller: WebAppController }) 
         <View testID="page-progress-fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
       </View>
       {/* Touches pass through, so the page beneath can be used while it loads. */}
-      <View style={styles.overlay} pointerEvents="none">
+      <View style={styles.overlay} pointerEvents="none" accessibilityLabel="Page loading">
         {/* 100 × 100 in all: the logo inset 18 on every side. */}
         <LogoCard size={64} inset={18} cornerRadius={25} />
         <View style={styles.spinner}>

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingLayers } from './loading_layers';
+import { PageFailureView } from './page_failure_view';
 import { TopBar } from './top_bar';
 import { createWebAppController } from '../../app_platform';
 import { WebAppController } from '../../controller/webview_controller';
@@ -27,6 +28,7 @@ export function WebViewPage() {
       <TopBar controller={controller} />
       <SafeAreaView edges={['bottom']} style={styles.body}>
         <WebViewSurface />
+        <PageFailureView controller={controller} />
         <LoadingLayers controller={controller} />
       </SafeAreaView>
       <DialogLayer controller={controller} />

@@ -1,33 +1,48 @@
-import NetInfo from '@react-native-community/netinfo';
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh NetInfo needs a fresh require */
+import { act } from 'react';
 
-import { connectivity } from '../index';
+import { emitConnectivity, type NativeType } from '../../../../jest/native_netinfo';
+import type { Connectivity } from '../types';
 
-const listenerOf = () => jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
-
-test.each([
-  ['cellular', ['mobile']],
-  ['wifi', ['wifi']],
-  ['ethernet', ['ethernet']],
-  ['vpn', ['vpn']],
-  ['bluetooth', ['bluetooth']],
-  ['wimax', ['other']],
-  ['other', ['other']],
-  ['none', ['none']],
-  ['unknown', ['none']],
-])('NetInfo %s reads as %j', async (type, kinds) => {
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as never);
-  await expect(connectivity.check()).resolves.toEqual(kinds);
+test('a cold start reads unknown until the first network callback', async () => {
+  await jest.isolateModulesAsync(async () => {
+    // A fresh NetInfo, over a fresh native module that has not looked yet.
+    require('../../../../jest/native_netinfo').nativeConnectivityIs('unknown');
+    const { connectivity } = require('../index') as { connectivity: Connectivity };
+    await expect(connectivity.check()).resolves.toEqual(['unknown']);
+  });
 });
 
-test('the change stream delivers a list only when it differs from the last one', () => {
-  const heard: unknown[] = [];
-  const unsubscribe = jest.fn();
-  jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
-  const subscription = connectivity.onChange((kinds) => heard.push(kinds));
-  const report = listenerOf();
-  // NetInfo also fires when only details change, such as the signal strength.
-  for (const type of ['wifi', 'wifi', 'none', 'none', 'wifi']) report({ type } as never);
-  expect(heard).toEqual([['wifi'], ['none'], ['wifi']]);
-  subscription.cancel();
-  expect(unsubscribe).toHaveBeenCalled();
+describe('once NetInfo has a reading', () => {
+  let connectivity: Connectivity;
+  beforeAll(() => {
+    ({ connectivity } = require('../index'));
+  });
+
+  test.each<[NativeType, string[]]>([
+    ['cellular', ['mobile']],
+    ['wifi', ['wifi']],
+    ['ethernet', ['ethernet']],
+    ['vpn', ['vpn']],
+    ['bluetooth', ['bluetooth']],
+    ['wimax', ['other']],
+    ['other', ['other']],
+    ['none', ['none']],
+  ])('NetInfo %s reads as %j', async (type, kinds) => {
+    await connectivity.check();
+    emitConnectivity(type);
+    await expect(connectivity.check()).resolves.toEqual(kinds);
+  });
+
+  test('the change stream delivers a list only when it differs from the last one', async () => {
+    emitConnectivity('vpn');
+    const heard: unknown[] = [];
+    const subscription = connectivity.onChange((kinds) => heard.push(kinds));
+    await act(async () => {});
+    // NetInfo also fires when only details change, such as the signal strength.
+    for (const type of ['wifi', 'wifi', 'none', 'none', 'wifi'] as const) emitConnectivity(type);
+    subscription.cancel();
+    emitConnectivity('none');
+    expect(heard).toEqual([['vpn'], ['wifi'], ['none'], ['wifi']]);
+  });
 });

@@ -1,51 +1,60 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
-import { webViewLog } from '../../../../jest/webview_mock';
+import { nativeWebView } from '../../../../jest/native_webview';
+import {
+  NOT_FOUND,
+  REFUSED,
+  TIMED_OUT,
+  commit,
+  firstLoad,
+  followLink,
+  httpError,
+  inPlace,
+  mainFrameFailure,
+  play,
+  redirectChain,
+  rendererGone,
+  request,
+  slowAnswer,
+  subResourceError,
+  historyStep,
+} from '../../../../jest/webview_events';
 import { createWebView } from '../index';
-import type { PageEventHandlers, WebView } from '../types';
+import type { PageEventHandlers } from '../types';
 
 const HOME = 'https://www.korvex.example/';
+const PAGE = `${HOME}products.html`;
 
-function handlers(): jest.Mocked<PageEventHandlers> {
-  return {
-    onNavigationRequest: jest.fn((_url: string) => 'navigate' as const),
-    onPageStarted: jest.fn(),
-    onProgress: jest.fn(),
-    onPageFinished: jest.fn(),
-    onWebResourceError: jest.fn(),
+/** A mounted web view whose page events are written down, as the controller would hear them. */
+async function mounted() {
+  const log: string[] = [];
+  const handlers: PageEventHandlers = {
+    onNavigationRequest: () => 'navigate',
+    onPageStarted: () => log.push('start'),
+    onProgress: (percent) => log.push(`progress ${percent}`),
+    onPageFinished: () => log.push('finish'),
+    onHistoryChanged: () => log.push('history'),
+    onWebResourceError: ({ mainFrame, cause }) =>
+      log.push(`error ${mainFrame ? 'page' : 'resource'} ${cause}`),
+    onRenderProcessGone: () => log.push('gone'),
   };
-}
-
-function shown({ Surface }: WebView) {
-  webViewLog.reset();
+  const { controller, Surface } = createWebView();
+  await controller.setPageEventHandlers(handlers);
+  await controller.setJavaScriptMode('unrestricted');
+  await controller.setBackgroundColor('#FFFFFF');
+  nativeWebView.reset();
   render(<Surface />);
-  return screen.getByTestId('web-view');
+  await act(() => controller.loadRequest(HOME));
+  await play(firstLoad(HOME));
+  log.length = 0;
+  return { controller, log, view: () => screen.getByTestId('web-view') };
 }
 
-const navigation = (url: string, canGoBack = false, canGoForward = false) => ({
-  nativeEvent: { url, canGoBack, canGoForward },
-});
-
-async function loadedHome() {
-  const webView = createWebView();
-  const { controller } = webView;
-  const on = handlers();
-  await controller.setPageEventHandlers(on);
-  await controller.loadRequest(HOME);
-  const view = shown(webView);
-  act(() => fireEvent(view, 'load', navigation(HOME)));
-  return { controller, on, view: () => screen.getByTestId('web-view') };
-}
-
-describe('settings the web view is given', () => {
+describe('the settings the native view is given', () => {
   test('keeps the safe defaults and the page features the site needs', async () => {
-    const webView = createWebView();
-    await webView.controller.setJavaScriptMode('unrestricted');
-    await webView.controller.setBackgroundColor('#FFFFFF');
-    await webView.controller.loadRequest(HOME);
-    const props = shown(webView).props;
-    expect(props).toEqual(
+    const { view } = await mounted();
+    expect(view().props).toEqual(
       expect.objectContaining({
         javaScriptEnabled: true,
         mixedContentMode: 'never',
@@ -55,98 +64,152 @@ describe('settings the web view is given', () => {
         geolocationEnabled: false,
         webviewDebuggingEnabled: __DEV__,
         allowsFullscreenVideo: true,
+        // No bridge into the page; multiple windows (a CVE-2020-6506 guard) left on.
+        messagingEnabled: false,
+        setSupportMultipleWindows: true,
       }),
     );
-    expect(props.style).toContainEqual({ backgroundColor: '#FFFFFF' });
-    // No bridge into the page, and multiple windows (a CVE-2020-6506 guard) left on.
-    for (const absent of [
-      'onMessage',
-      'injectedJavaScript',
-      'injectedJavaScriptBeforeContentLoaded',
-      'setSupportMultipleWindows',
-    ]) {
-      expect(props).not.toHaveProperty(absent);
+    expect(StyleSheet.flatten(view().props.style).backgroundColor).toBe('#FFFFFF');
+    for (const absent of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
+      expect(view().props).not.toHaveProperty(absent);
     }
+  });
+});
+
+describe('what the native events become', () => {
+  test.each([
+    [
+      'a link: started when allowed, finished once',
+      () => followLink(HOME, PAGE, { canGoBack: true }),
+      ['start', 'progress 10', 'progress 70', 'progress 100', 'finish'],
+    ],
+    [
+      'a redirect chain: each allowed request starts anew',
+      () => redirectChain(HOME, `${HOME}old.html`, PAGE),
+      ['start', 'progress 10', 'start', 'progress 30', 'progress 100', 'finish'],
+    ],
+    [
+      'a slow server: its early progress counts for the load it belongs to',
+      () => [...slowAnswer.before(HOME, PAGE), ...slowAnswer.after(PAGE)],
+      ['start', 'progress 10', 'progress 25', 'progress 100', 'finish'],
+    ],
+    [
+      'a History-API navigation: the history alone',
+      () => inPlace(PAGE, { canGoBack: true }),
+      ['history'],
+    ],
+    ['a fragment jump: the history alone', () => inPlace(`${HOME}#contact`), ['history']],
+    [
+      'an HTTP 404: a page like any other',
+      () => httpError(HOME, `${HOME}missing.html`, 404),
+      ['start', 'progress 10', 'progress 100', 'finish'],
+    ],
+    [
+      'a blocked resource: an error of one resource',
+      () => subResourceError(HOME, 'https://cdn.example/a.js'),
+      ['error resource other', 'progress 100', 'finish'],
+    ],
+    ['a dead renderer', () => rendererGone(HOME), ['gone']],
+  ])('%s', async (_name, steps, expected) => {
+    const { log } = await mounted();
+    await play(steps());
+    expect(log).toEqual(expected);
+  });
+
+  test.each([
+    ['not found', NOT_FOUND, 'notFound'],
+    ['refused', REFUSED, 'unreachable'],
+    ['timed out', TIMED_OUT, 'timeout'],
+  ])(
+    'a main-frame failure (%s): no start at the error page, no developer view',
+    async (_n, error, cause) => {
+      const { log } = await mounted();
+      await play(mainFrameFailure(HOME, 'https://down.example/', error));
+      expect(log).toEqual([
+        'start',
+        'progress 10',
+        'finish',
+        `error page ${cause}`,
+        'history',
+        'progress 100',
+      ]);
+      expect(screen.queryByText('Error loading page')).toBeNull();
+    },
+  );
+
+  test('a load of the app is started at once, before the native view answers', async () => {
+    const { controller, log } = await mounted();
+    await act(() => controller.loadRequest(PAGE));
+    expect(log).toEqual(['start']);
+    await play([commit(PAGE, true, { canGoBack: true })]);
+    expect(log).toEqual(['start']);
+  });
+
+  test('a step back: the commit starts it, the finish ends it', async () => {
+    const { controller, log } = await mounted();
+    await play(followLink(HOME, PAGE, { canGoBack: true }));
+    log.length = 0;
+    await act(() => controller.goBack());
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+    await play(historyStep(HOME, { canGoForward: true }));
+    expect(log).toEqual(['start', 'progress 100', 'finish']);
+    expect(await controller.canGoForward()).toBe(true);
   });
 });
 
 describe('loading an address', () => {
   test('the address already shown is reloaded by the native view', async () => {
-    const { controller } = await loadedHome();
+    const { controller } = await mounted();
     await act(() => controller.loadRequest(HOME));
-    expect(webViewLog.reload).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
   });
 
   test('the address of the last source, after a link moved on, is loaded anew', async () => {
-    const { controller, view } = await loadedHome();
-    act(() => fireEvent(view(), 'loadStart', navigation(`${HOME}about.html`, true)));
+    const { controller, view } = await mounted();
+    await play(followLink(HOME, PAGE, { canGoBack: true }));
     const before = view().props.source;
     await act(() => controller.loadRequest(HOME));
     expect(view().props.source).toEqual(expect.objectContaining({ uri: HOME }));
     expect(view().props.source).not.toEqual(before);
-    expect(webViewLog.mounts).toBe(1);
+    expect(nativeWebView.mounts).toBe(1);
   });
 
-  test('after a failed load the same address is tried again', async () => {
-    const { controller, view, on } = await loadedHome();
-    const failed = `${HOME}slow.html`;
-    act(() => fireEvent(view(), 'error', navigation(failed)));
-    expect(on.onWebResourceError).toHaveBeenCalled();
-    await act(() => controller.loadRequest(failed));
-    expect(webViewLog.reload).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('page events', () => {
-  test('arrive at the handlers with the history known before they are told', async () => {
-    const { controller, on, view } = await loadedHome();
-    act(() => fireEvent(view(), 'loadStart', navigation(`${HOME}a.html`, true)));
-    act(() => fireEvent(view(), 'loadProgress', { nativeEvent: { progress: 0.37 } }));
-    on.onPageFinished.mockImplementation(async () => {
-      expect(await controller.canGoBack()).toBe(true);
-      expect(await controller.currentUrl()).toBe(`${HOME}b.html`);
-    });
-    act(() => fireEvent(view(), 'load', navigation(`${HOME}b.html`, true, false)));
-    expect(on.onPageStarted).toHaveBeenCalled();
-    expect(on.onProgress).toHaveBeenLastCalledWith(37);
-    expect(on.onPageFinished).toHaveBeenCalledTimes(2);
+  test('a dead renderer is replaced by one new native view that loads the address', async () => {
+    const { controller, view } = await mounted();
+    await play(rendererGone(PAGE));
+    await act(() => controller.recreate(PAGE));
+    expect(nativeWebView.mounts).toBe(2);
+    expect(view().props.source).toEqual(expect.objectContaining({ uri: PAGE }));
   });
 });
 
 describe('links that leave the site', () => {
-  const request = (url: string, isTopFrame = true) => ({
-    url,
-    isTopFrame,
-    navigationType: 'click',
-  });
-
   beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
 
   test('web addresses stay and are put to the navigation handler', async () => {
-    const { on, view } = await loadedHome();
-    expect(view().props.onShouldStartLoadWithRequest(request('https://other.example/'))).toBe(true);
-    expect(on.onNavigationRequest).toHaveBeenCalledWith('https://other.example/');
+    await mounted();
+    expect(await play([request('https://other.example/')])).toEqual([true]);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   test('tel: goes to the system, and the page stays', async () => {
-    const { view } = await loadedHome();
-    expect(view().props.onShouldStartLoadWithRequest(request('tel:+15550100'))).toBe(false);
+    await mounted();
+    expect(await play([request('tel:+15550100')])).toEqual([false]);
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
   });
 
   test('javascript: goes nowhere', async () => {
-    const { view } = await loadedHome();
-    expect(view().props.onShouldStartLoadWithRequest(request('javascript:alert(1)'))).toBe(false);
+    await mounted();
+    expect(await play([request('javascript:alert(1)')])).toEqual([false]);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   test('an intent no app takes loads its web fallback', async () => {
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('no activity'));
-    const { view } = await loadedHome();
+    const { view } = await mounted();
     const intent =
       'intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fscanner.example%2F;end';
-    expect(view().props.onShouldStartLoadWithRequest(request(intent))).toBe(false);
+    expect(await play([request(intent)])).toEqual([false]);
     await act(async () => {});
     expect(view().props.source).toEqual(
       expect.objectContaining({ uri: 'https://scanner.example/' }),
@@ -154,9 +217,10 @@ describe('links that leave the site', () => {
   });
 
   test('window.open and target=_blank load in the same web view', async () => {
-    const { view } = await loadedHome();
-    act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: `${HOME}new.html` } }));
-    await act(async () => {});
+    const { view } = await mounted();
+    await act(async () => {
+      view().props.onOpenWindow({ nativeEvent: { targetUrl: `${HOME}new.html` } });
+    });
     expect(view().props.source).toEqual(expect.objectContaining({ uri: `${HOME}new.html` }));
   });
 });

@@ -1,0 +1,209 @@
+// Event sequences of react-native-webview 13.16.1 on Android, written from its Java source
+// (android/src/main/java/com/reactnativecommunity/webview/), and a driver that plays them
+// into the native view the app has mounted.
+import { screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { nativeWebView } from './native_webview';
+
+interface History {
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+type NativeEvent =
+  | 'onLoadingStart'
+  | 'onLoadingProgress'
+  | 'onLoadingFinish'
+  | 'onLoadingError'
+  | 'onLoadingSubResourceError'
+  | 'onHttpError'
+  | 'onRenderProcessGone';
+
+export type NativeStep =
+  { request: string; isTopFrame?: boolean } | { event: NativeEvent; data: Record<string, unknown> };
+
+/** RNCWebViewClient.createWebViewEvent; `loading` is !mLastLoadFailed && progress != 100. */
+const page = (url: string, loading: boolean, history: History = {}) => ({
+  target: 1,
+  url,
+  loading,
+  title: 'Korvex Industries',
+  canGoBack: history.canGoBack ?? false,
+  canGoForward: history.canGoForward ?? false,
+});
+
+/** RNCWebViewClient.shouldOverrideUrlLoading(WebView, String): asks JavaScript, waits 250 ms. */
+export const request = (url: string): NativeStep => ({ request: url });
+
+/** RNCWebChromeClient.onProgressChanged: `url` is WebView.getUrl(), the page being left
+ *  until the new one commits. */
+export const progress = (percent: number, url: string, history: History = {}): NativeStep => ({
+  event: 'onLoadingProgress',
+  data: { ...page(url, percent !== 100, history), progress: percent / 100 },
+});
+
+/** RNCWebViewClient.doUpdateVisitedHistory: the page-started event, sent at the commit. */
+export const commit = (url: string, loading: boolean, history: History = {}): NativeStep => ({
+  event: 'onLoadingStart',
+  data: page(url, loading, history),
+});
+
+/** RNCWebViewClient.onPageFinished, sent only when the last load did not fail. */
+export const finish = (url: string, history: History = {}): NativeStep => ({
+  event: 'onLoadingFinish',
+  data: page(url, false, history),
+});
+
+// android.webkit.WebViewClient's codes and Chromium's descriptions.
+export const NOT_FOUND = { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
+export const REFUSED = { code: -6, description: 'net::ERR_CONNECTION_REFUSED' };
+export const TIMED_OUT = { code: -8, description: 'net::ERR_TIMED_OUT' };
+
+/** The first page, loaded from the source the app set: no request, progress, commit, finish. */
+export const firstLoad = (url: string): NativeStep[] => [
+  progress(10, url),
+  commit(url, true),
+  progress(80, url),
+  progress(100, url),
+  finish(url),
+];
+
+/** A link followed on a loaded page. */
+export const followLink = (from: string, to: string, history: History = {}): NativeStep[] => [
+  request(to),
+  progress(10, from, history),
+  commit(to, true, history),
+  progress(70, to, history),
+  progress(100, to, history),
+  finish(to, history),
+];
+
+/** A server redirect asks again for the address it leads to, then that one commits. */
+export const redirectChain = (from: string, via: string, to: string): NativeStep[] => [
+  request(via),
+  progress(10, from),
+  request(to),
+  progress(30, from),
+  commit(to, true, { canGoBack: true }),
+  progress(100, to, { canGoBack: true }),
+  finish(to, { canGoBack: true }),
+];
+
+/** A slow server: the progress of the request comes long before the commit. */
+export const slowAnswer = {
+  before: (from: string, to: string): NativeStep[] => [
+    request(to),
+    progress(10, from),
+    progress(25, from),
+  ],
+  after: (to: string): NativeStep[] => [
+    commit(to, true, { canGoBack: true }),
+    progress(100, to, { canGoBack: true }),
+    finish(to, { canGoBack: true }),
+  ],
+};
+
+/** history.pushState or a fragment jump on a loaded page: a commit at 100 %, nothing else. */
+export const inPlace = (url: string, history: History = {}): NativeStep[] => [
+  commit(url, false, history),
+];
+
+/** onReceivedError: a finish event first (emitFinishEvent), then the error; the error page
+ *  then commits with `loading` false, and onPageFinished stays silent (mLastLoadFailed). */
+export const mainFrameFailure = (
+  from: string,
+  to: string,
+  error: { code: number; description: string },
+): NativeStep[] => [
+  request(to),
+  progress(10, from),
+  finish(to),
+  { event: 'onLoadingError', data: { ...page(to, false), ...error } },
+  commit(to, false, { canGoBack: true }),
+  progress(100, to, { canGoBack: true }),
+];
+
+/** onReceivedHttpError for the main frame: the server's own page still loads and finishes. */
+export const httpError = (from: string, to: string, statusCode: number): NativeStep[] => [
+  request(to),
+  progress(10, from),
+  commit(to, true, { canGoBack: true }),
+  { event: 'onHttpError', data: { ...page(to, true, { canGoBack: true }), statusCode } },
+  progress(100, to, { canGoBack: true }),
+  finish(to, { canGoBack: true }),
+];
+
+/** onReceivedSubResourceSslError: one resource blocked, the page goes on loading. */
+export const subResourceError = (url: string, resource: string): NativeStep[] => [
+  {
+    event: 'onLoadingSubResourceError',
+    data: { ...page(resource, true), url: resource, code: 3, description: 'SSL error: ...' },
+  },
+  progress(100, url),
+  finish(url),
+];
+
+/** onRenderProcessGone: the renderer crashed or was reclaimed; the view is dead. */
+export const rendererGone = (url: string, didCrash = true): NativeStep[] => [
+  { event: 'onRenderProcessGone', data: { ...page(url, false), didCrash } },
+];
+
+/** A step back or forward through the history: no request, the entry commits and loads. */
+export const historyStep = (url: string, history: History): NativeStep[] => [
+  commit(url, true, history),
+  progress(100, url, history),
+  finish(url, history),
+];
+
+// What a synthetic event of React Native gives the library's handlers.
+function syntheticEvent(nativeEvent: Record<string, unknown>) {
+  let prevented = false;
+  return {
+    nativeEvent,
+    persist: () => {},
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  };
+}
+
+let lockIdentifier = 0;
+
+type Callable = { onShouldStartLoadWithRequest(event: unknown): void };
+
+/** Sends `url` through the locked path and returns the app's answer. */
+function askToStart(url: string, isTopFrame: boolean | undefined): boolean {
+  const view = screen.getByTestId('web-view');
+  lockIdentifier += 1;
+  const nativeEvent: Record<string, unknown> = { ...page(url, true), lockIdentifier };
+  if (isTopFrame !== undefined) nativeEvent.isTopFrame = isTopFrame;
+  const bridge = jest.requireActual('react-native/Libraries/BatchedBridge/BatchedBridge');
+  const messaging = (bridge.default ?? bridge).getCallableModule(
+    'RNCWebViewMessagingModule',
+  ) as Callable;
+  messaging.onShouldStartLoadWithRequest({
+    nativeEvent,
+    messagingModuleName: view.props.messagingModuleName,
+  });
+  const answers = nativeWebView.module.shouldStartLoadWithLockIdentifier.mock.calls;
+  const answer = answers.find((call: unknown[]) => call[1] === lockIdentifier);
+  if (!answer) throw new Error(`no answer to the request for ${url}`);
+  return answer[0] as boolean;
+}
+
+/** Plays `steps` into the mounted native view; returns the answers to its requests. */
+export async function play(steps: NativeStep[]): Promise<boolean[]> {
+  const answers: boolean[] = [];
+  for (const step of steps) {
+    await act(async () => {
+      if ('request' in step) {
+        answers.push(askToStart(step.request, step.isTopFrame));
+      } else {
+        screen.getByTestId('web-view').props[step.event](syntheticEvent(step.data));
+      }
+    });
+  }
+  return answers;
+}

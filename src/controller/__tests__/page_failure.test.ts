@@ -1,0 +1,82 @@
+import { HOME, settle, startedController } from '../../../jest/controller_fakes';
+import { RENDERER_DEATH_WINDOW_MICROS } from '../webview_controller';
+
+const PAGE = `${HOME}products.html`;
+const DOWN = 'https://down.example/';
+const SECOND = 1_000_000;
+
+describe('a page that fails to load', () => {
+  test('withdraws the overlay and shows the failure until the next page starts', () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'unreachable' });
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.failedPage.value).toEqual({ url: DOWN, cause: 'unreachable' });
+    webView.handlers!.onPageStarted();
+    expect(controller.failedPage.value).toBeNull();
+  });
+
+  test('a page finished after going back clears it', () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'timeout' });
+    webView.handlers!.onPageFinished();
+    expect(controller.failedPage.value).toBeNull();
+  });
+
+  test('an error of one resource withdraws the overlay but shows no failure', () => {
+    const { controller, webView } = startedController();
+    webView.handlers!.onWebResourceError({ url: `${HOME}a.css`, mainFrame: false, cause: 'other' });
+    expect(controller.isLoading.value).toBe(false);
+    expect(controller.failedPage.value).toBeNull();
+  });
+
+  test('Try again loads the failed address, not the home page', async () => {
+    const { controller, webView } = startedController();
+    webView.visit(PAGE);
+    webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'notFound' });
+    await controller.retryFailedPage();
+    expect(webView.loads.at(-1)).toBe(`load ${DOWN}`);
+  });
+});
+
+describe('a renderer that dies', () => {
+  test('is replaced by a new web view on the page that was shown, home when none', async () => {
+    const { webView } = startedController();
+    webView.handlers!.onRenderProcessGone();
+    await settle();
+    webView.visit(PAGE);
+    webView.handlers!.onRenderProcessGone();
+    await settle();
+    expect(webView.calls.filter((call) => call.startsWith('recreate'))).toEqual([
+      `recreate ${HOME}`,
+      `recreate ${PAGE}`,
+    ]);
+  });
+
+  test.each([
+    ['three times within 30 s shows the failure instead', 29 * SECOND, true],
+    ['three times over more than 30 s is brought back each time', 31 * SECOND, false],
+  ])('%s', async (_name, span, fails) => {
+    const { controller, webView, clock } = startedController();
+    webView.visit(PAGE);
+    for (const at of [0, span / 2, span]) {
+      clock.now = at;
+      webView.handlers!.onRenderProcessGone();
+      await settle();
+    }
+    const recreated = webView.calls.filter((call) => call.startsWith('recreate')).length;
+    expect(recreated).toBe(fails ? 2 : 3);
+    expect(controller.failedPage.value).toEqual(fails ? { url: PAGE, cause: 'stopped' } : null);
+    expect(span).not.toBe(RENDERER_DEATH_WINDOW_MICROS);
+  });
+
+  test('Try again after it stopped mounts a new web view', async () => {
+    const { controller, webView } = startedController();
+    for (let i = 0; i < 3; i += 1) {
+      webView.handlers!.onRenderProcessGone();
+      await settle();
+    }
+    await controller.retryFailedPage();
+    expect(webView.calls.at(-1)).toBe(`recreate ${HOME}`);
+  });
+});

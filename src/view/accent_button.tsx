@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fonts } from './theme';
+
+/** A flat button in the accent colour with a white Poppins label. */
+export function AccentButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 15,
+    backgroundColor: colors.accent,
+  },
+  label: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onAccent },
+});
