@@ -59,6 +59,7 @@ const config: ExpoConfig = {
       },
     ],
     './plugins/with_download_storage',
+    './plugins/with_config_changes',
     [
       'expo-splash-screen',
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },

@@ -139,6 +139,14 @@ describe('the native Android project', () => {
     expect(exported.map((component) => component.$['android:name'])).toEqual(['.MainActivity']);
   });
 
+  test('keeps the activity through font size, display size and language changes', () => {
+    const activity = manifest.manifest.application![0].activity![0];
+    const handled = activity.$['android:configChanges']!.split('|');
+    for (const change of ['fontScale', 'density', 'locale', 'orientation', 'screenSize']) {
+      expect(handled).toContain(change);
+    }
+  });
+
   test('may hand tel:, mailto:, sms: and https links to other apps', () => {
     const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
     const handled = intents.map(
