@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { checkAppSchemes } from './config/check_app_schemes';
 import { checkHomeUrl } from './config/check_home_url';
 import palette from './src/view/palette';
 
@@ -8,6 +9,17 @@ import palette from './src/view/palette';
 const DEFAULT_HOME_URL = 'https://www.korvex.example/';
 
 const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL);
+
+// Links of these schemes go to the apps that take them; any other scheme is dropped.
+const appSchemes = checkAppSchemes(['tel', 'mailto', 'sms', 'geo', 'market']);
+
+// Android 11 and later show the app only the apps its <queries> name.
+const SEND_TO = new Set(['mailto', 'sms']);
+const linkQueries = appSchemes.flatMap((scheme) => [
+  { action: 'VIEW', data: { scheme } },
+  ...(SEND_TO.has(scheme) ? [{ action: 'SENDTO', data: { scheme } }] : []),
+  ...(scheme === 'tel' ? [{ action: 'DIAL', data: { scheme } }] : []),
+]);
 
 const config: ExpoConfig = {
   name: 'Korvex App',
@@ -43,29 +55,20 @@ const config: ExpoConfig = {
       {
         android: {
           usesCleartextTraffic: false,
-          // Lets links be handed to the apps that take them on Android 11 and later.
-          manifestQueries: {
-            intent: [
-              { action: 'VIEW', data: { scheme: 'tel' } },
-              { action: 'DIAL', data: { scheme: 'tel' } },
-              { action: 'SENDTO', data: { scheme: 'mailto' } },
-              { action: 'SENDTO', data: { scheme: 'sms' } },
-              { action: 'VIEW', data: { scheme: 'sms' } },
-              { action: 'VIEW', data: { scheme: 'geo' } },
-              { action: 'VIEW', data: { scheme: 'market' } },
-            ],
-          },
+          manifestQueries: { intent: linkQueries },
         },
       },
     ],
     './plugins/with_download_storage',
     './plugins/with_config_changes',
+    './plugins/with_data_extraction_rules',
+    './plugins/with_camera_queries',
     [
       'expo-splash-screen',
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },
     ],
   ],
-  extra: { homeUrl },
+  extra: { homeUrl, appSchemes },
 };
 
 export default config;

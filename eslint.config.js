@@ -68,6 +68,7 @@ module.exports = defineConfig([
       'config/**/*.js',
       'plugins/**/*.js',
       'lint/**/*.js',
+      'patches/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

@@ -12,7 +12,11 @@ module.exports = {
       // Code that runs in Node when the app is configured or linted, tested under Node.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/config/**/*.test.js', '<rootDir>/lint/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/config/**/*.test.js',
+        '<rootDir>/lint/**/*.test.js',
+        '<rootDir>/patches/**/*.test.js',
+      ],
     },
   ],
 };

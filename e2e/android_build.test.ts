@@ -147,19 +147,38 @@ describe('the native Android project', () => {
     }
   });
 
-  test('may hand tel:, mailto:, sms: and https links to other apps', () => {
+  test('queries exactly the apps of the allowed schemes, and the camera apps', () => {
     const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-    const handled = intents.map(
-      (intent) => `${intent.action?.[0].$['android:name']} ${intent.data?.[0].$['android:scheme']}`,
+    const queried = intents.map((intent) =>
+      [intent.action?.[0].$['android:name'], intent.data?.[0].$['android:scheme']]
+        .filter(Boolean)
+        .join(' '),
     );
-    for (const expected of [
-      'android.intent.action.VIEW https',
-      'android.intent.action.VIEW tel',
-      'android.intent.action.DIAL tel',
-      'android.intent.action.SENDTO mailto',
-      'android.intent.action.SENDTO sms',
-    ]) {
-      expect(handled).toContain(expected);
+    expect(queried.sort()).toEqual(
+      [
+        // Expo's own, for the browser.
+        'android.intent.action.VIEW https',
+        ...['tel', 'mailto', 'sms', 'geo', 'market'].map((s) => `android.intent.action.VIEW ${s}`),
+        'android.intent.action.DIAL tel',
+        'android.intent.action.SENDTO mailto',
+        'android.intent.action.SENDTO sms',
+        'android.media.action.IMAGE_CAPTURE',
+        'android.media.action.VIDEO_CAPTURE',
+      ].sort(),
+    );
+    const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
+    expect(permissions.map((p) => p['android:name'])).not.toContain('android.permission.CAMERA');
+  });
+
+  test('keeps the site data out of cloud backups and device transfers', () => {
+    const application = manifest.manifest.application![0].$ as Record<string, string>;
+    expect(application['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    const rules = read('app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.split(`<${section}>`)[1].split(`</${section}>`)[0];
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+      }
     }
   });
 });

@@ -12,7 +12,7 @@ import { colors } from './view/theme';
 
 /** The one place where the platform's forms meet the controller's contracts. */
 export const appPlatform = {
-  createWebView,
+  createWebView: () => createWebView({ appSchemes: appConfig.appSchemes }),
   connectivity,
   notice,
   appExit,

@@ -7,4 +7,5 @@ const extra = Constants.expoConfig?.extra;
 // Fixed when the app is built, from app.config.ts, which has checked every value.
 export const appConfig = {
   homeUrl: extra?.homeUrl,
+  appSchemes: extra?.appSchemes,
 } satisfies AppConfig;

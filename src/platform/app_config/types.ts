@@ -2,4 +2,6 @@
 export interface AppConfig {
   /** The site's root, loaded at start and after a reconnection. */
   homeUrl: string;
+  /** The schemes links may hand to other apps. */
+  appSchemes: readonly string[];
 }

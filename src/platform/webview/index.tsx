@@ -4,8 +4,8 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { causeOfError } from './android_errors';
-import { routeLink } from './link_rules';
-import type { CreateWebView, WebViewController } from './types';
+import { isWebAddress, routeLink } from './link_rules';
+import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
 import { WebViewSettings } from './web_view_settings';
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
@@ -31,6 +31,10 @@ type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
  * commit that loads nothing as a change of the history alone.
  */
 class NativeWebViewController extends WebViewSettings implements WebViewController {
+  constructor(private readonly settings: LinkSettings) {
+    super();
+  }
+
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */
   readonly generation = new Observable(0);
@@ -146,11 +150,15 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     this.handlers?.onRenderProcessGone();
   };
 
+  // isTopFrame comes from the patch in patches/: unpatched, every frame's request is the page's.
   readonly onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     if (request.isTopFrame === false) {
-      return this.handlers?.onNavigationRequest(request.url) !== 'prevent';
+      // An embedded frame may move itself to a web page, never the app or another app.
+      return (
+        isWebAddress(request.url) && this.handlers?.onNavigationRequest(request.url) !== 'prevent'
+      );
     }
-    if (routeLink(request.url).kind !== 'load') {
+    if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
       this.follow(request.url);
       return false;
     }
@@ -165,7 +173,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   };
 
   private follow(address: string): void {
-    const route = routeLink(address);
+    const route = routeLink(address, this.settings.appSchemes);
     if (route.kind === 'load') void this.loadRequest(address);
     if (route.kind === 'redirect') void this.loadRequest(route.url);
     if (route.kind === 'open') {
@@ -178,8 +186,8 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 }
 
-export const createWebView: CreateWebView = () => {
-  const controller = new NativeWebViewController();
+export const createWebView: CreateWebViewWith = (settings) => {
+  const controller = new NativeWebViewController(settings);
   return { controller, Surface: () => <Surface controller={controller} /> };
 };
 
@@ -209,6 +217,7 @@ function Surface({ controller }: { controller: NativeWebViewController }) {
       onRenderProcessGone={controller.onRenderProcessGone}
       onOpenWindow={controller.onOpenWindow}
       mixedContentMode="never"
+      thirdPartyCookiesEnabled={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { CreateWebView, WebViewController } from './types';
+import type { CreateWebViewWith, WebViewController } from './types';
 import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
@@ -126,7 +126,8 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   }
 }
 
-export const createWebView: CreateWebView = () => {
+// The browser follows a frame's links itself; there is nothing to route.
+export const createWebView: CreateWebViewWith = () => {
   const controller = new FrameWebViewController();
   return { controller, Surface: () => <Surface controller={controller} /> };
 };

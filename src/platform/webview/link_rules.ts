@@ -9,21 +9,14 @@ export type LinkRoute =
   /** Ignored: nothing opens and the page stays. */
   | { kind: 'drop' };
 
-// Schemes that would run code or expose files if handed to the system.
-const UNSAFE_SCHEMES = new Set([
-  'javascript:',
-  'file:',
-  'content:',
-  'data:',
-  'blob:',
-  'filesystem:',
-  'about:',
-  'chrome:',
-  'view-source:',
-  'intent:',
-]);
+/**
+ * The native side waits only 250 ms for an answer, then loads anyway, and the URL parser
+ * on the device is slow on long input: longer addresses are judged by their scheme alone.
+ */
+export const MAX_PARSED_LENGTH = 8 * 1024;
 
 const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
+const WEB_PREFIX = /^https?:\/\//i;
 
 function parse(address: string): URL | null {
   try {
@@ -35,22 +28,36 @@ function parse(address: string): URL | null {
 
 const isWeb = (url: URL | null): boolean => url?.protocol === 'http:' || url?.protocol === 'https:';
 
-/** Decides where a top-frame navigation to `address` goes. Never throws. */
-export function routeLink(address: string): LinkRoute {
+/** Whether `address` is an http(s) address, the only kind an embedded frame may load. */
+export function isWebAddress(address: string): boolean {
+  if (address.length > MAX_PARSED_LENGTH) return WEB_PREFIX.test(address);
+  return isWeb(parse(address));
+}
+
+/**
+ * Decides where a top-frame navigation to `address` goes: web addresses stay, schemes on
+ * `appSchemes` go to the app that takes them, everything else is dropped. Never throws.
+ */
+export function routeLink(address: string, appSchemes: readonly string[]): LinkRoute {
+  if (address.length > MAX_PARSED_LENGTH) {
+    return WEB_PREFIX.test(address) ? { kind: 'load' } : { kind: 'drop' };
+  }
   if (address === 'about:blank') return { kind: 'load' };
   const url = parse(address);
   if (url === null) return { kind: 'drop' };
   if (isWeb(url)) return { kind: 'load' };
-  if (url.protocol === 'intent:') return routeIntent(address);
-  if (UNSAFE_SCHEMES.has(url.protocol)) return { kind: 'drop' };
-  return { kind: 'open', url: url.href };
+  if (url.protocol === 'intent:') return routeIntent(address, appSchemes);
+  return isAllowed(url, appSchemes) ? { kind: 'open', url: url.href } : { kind: 'drop' };
 }
+
+const isAllowed = (url: URL, appSchemes: readonly string[]): boolean =>
+  appSchemes.includes(url.protocol.slice(0, -1));
 
 /**
  * `intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=U;end` becomes
- * `S://HOST/PATH`, with U as the fallback when it is a web address.
+ * `S://HOST/PATH` when S is allowed, with U as the fallback when it is a web address.
  */
-function routeIntent(address: string): LinkRoute {
+function routeIntent(address: string, appSchemes: readonly string[]): LinkRoute {
   const hash = address.indexOf('#Intent;');
   if (hash < 0 || !address.endsWith(';end')) return { kind: 'drop' };
   const params = new Map<string, string>();
@@ -63,7 +70,7 @@ function routeIntent(address: string): LinkRoute {
   const body = address.slice('intent:'.length, hash);
   const target = scheme && SCHEME_NAME.test(scheme) ? parse(`${scheme}:${body}`) : null;
   if (target && isWeb(target)) return { kind: 'redirect', url: target.href };
-  if (target && !UNSAFE_SCHEMES.has(target.protocol)) {
+  if (target && isAllowed(target, appSchemes)) {
     return fallback
       ? { kind: 'open', url: target.href, fallback }
       : { kind: 'open', url: target.href };

@@ -58,3 +58,12 @@ export interface WebView {
 
 /** Creates a web view with no page loaded. */
 export type CreateWebView = () => WebView;
+
+/** What decides where the links of a page go. */
+export interface LinkSettings {
+  /** Schemes handed to the apps that take them; every other non-web scheme is dropped. */
+  appSchemes: readonly string[];
+}
+
+/** What each form of the web view exports; the composition root gives it the settings. */
+export type CreateWebViewWith = (settings: LinkSettings) => WebView;

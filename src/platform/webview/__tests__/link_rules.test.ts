@@ -1,6 +1,10 @@
-import { routeLink, type LinkRoute } from '../link_rules';
+import { isWebAddress, MAX_PARSED_LENGTH, routeLink, type LinkRoute } from '../link_rules';
 
+const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 const LONG_PATH = 'a'.repeat(100_000);
+const INTENT_END = '#Intent;scheme=geo;end';
+// An intent exactly at the cap.
+const AT_CAP = 'a'.repeat(MAX_PARSED_LENGTH - 'intent://'.length - INTENT_END.length);
 
 test.each<[string, string, LinkRoute]>([
   ['https stays', 'https://www.korvex.example/products', { kind: 'load' }],
@@ -18,7 +22,9 @@ test.each<[string, string, LinkRoute]>([
     'market://details?id=com.korvex.app',
     { kind: 'open', url: 'market://details?id=com.korvex.app' },
   ],
-  ['an app link', 'whatsapp://send?text=hi', { kind: 'open', url: 'whatsapp://send?text=hi' }],
+  ['a scheme off the list is dropped', 'whatsapp://send?text=hi', { kind: 'drop' }],
+  ['a payment scheme is dropped', 'upi://pay?pa=x@bank&am=100', { kind: 'drop' }],
+  ['android-app is dropped', 'android-app://com.example/https/x', { kind: 'drop' }],
   ['javascript is dropped', 'javascript:alert(1)', { kind: 'drop' }],
   ['JavaScript in any case is dropped', 'JaVaScRiPt:alert(1)', { kind: 'drop' }],
   ['file is dropped', 'file:///data/data/com.korvex.app/shared_prefs/x.xml', { kind: 'drop' }],
@@ -27,14 +33,24 @@ test.each<[string, string, LinkRoute]>([
   ['a relative or malformed address is dropped', 'not a url', { kind: 'drop' }],
   ['an empty address is dropped', '', { kind: 'drop' }],
   [
-    'an intent opens its app with its web fallback',
+    'an intent off the list loads its web fallback',
     'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example%2F;end',
-    { kind: 'open', url: 'zxing://scan/', fallback: 'https://scanner.example/' },
+    { kind: 'redirect', url: 'https://scanner.example/' },
   ],
   [
-    'an intent without fallback',
+    'an intent on the list opens its app with its web fallback',
+    'intent://+15550100#Intent;scheme=tel;S.browser_fallback_url=https%3A%2F%2Fcall.example%2F;end',
+    { kind: 'open', url: 'tel://+15550100', fallback: 'https://call.example/' },
+  ],
+  [
+    'an intent for a scheme on the list opens its app',
+    'intent://details?id=com.korvex.app#Intent;scheme=market;end',
+    { kind: 'open', url: 'market://details?id=com.korvex.app' },
+  ],
+  [
+    'an intent for a scheme off the list is dropped',
     'intent://send?text=hi#Intent;scheme=whatsapp;package=com.whatsapp;end',
-    { kind: 'open', url: 'whatsapp://send?text=hi' },
+    { kind: 'drop' },
   ],
   [
     'an intent for a web page loads in the web view',
@@ -43,8 +59,8 @@ test.each<[string, string, LinkRoute]>([
   ],
   [
     'an intent with a javascript fallback loses the fallback',
-    'intent://x#Intent;scheme=zxing;S.browser_fallback_url=javascript%3Aalert(1);end',
-    { kind: 'open', url: 'zxing://x' },
+    'intent://x#Intent;scheme=geo;S.browser_fallback_url=javascript%3Aalert(1);end',
+    { kind: 'open', url: 'geo://x' },
   ],
   [
     'an intent with a file fallback and no app scheme is dropped',
@@ -74,10 +90,30 @@ test.each<[string, string, LinkRoute]>([
     { kind: 'drop' },
   ],
   [
-    'a very long intent is handled',
-    `intent://${LONG_PATH}#Intent;scheme=zxing;end`,
-    { kind: 'open', url: `zxing://${LONG_PATH}` },
+    'an intent at the length cap is still parsed',
+    `intent://${AT_CAP}${INTENT_END}`,
+    { kind: 'open', url: `geo://${AT_CAP}` },
   ],
+  [
+    'a very long intent is dropped unparsed',
+    `intent://${LONG_PATH}#Intent;scheme=tel;end`,
+    { kind: 'drop' },
+  ],
+  ['a very long tel is dropped unparsed', `tel:${LONG_PATH}`, { kind: 'drop' }],
+  ['a very long javascript is dropped', `javascript:${LONG_PATH}`, { kind: 'drop' }],
+  ['a very long upper-case web address stays', `HTTPS://x.example/${LONG_PATH}`, { kind: 'load' }],
 ])('%s', (_name, address, route) => {
-  expect(routeLink(address)).toEqual(route);
+  expect(routeLink(address, APP_SCHEMES)).toEqual(route);
+});
+
+test.each([
+  ['https://ads.example/frame', true],
+  [`https://ads.example/${LONG_PATH}`, true],
+  ['intent://evil.example/#Intent;scheme=https;end', false],
+  ['market://details?id=com.evil', false],
+  ['tel:+15550100', false],
+  ['javascript:alert(1)', false],
+  [`javascript:${LONG_PATH}`, false],
+])('an embedded frame may load %s: %s', (address, allowed) => {
+  expect(isWebAddress(address)).toBe(allowed);
 });

@@ -25,6 +25,7 @@ import type { PageEventHandlers } from '../types';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;
+const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 
 /** A mounted web view whose page events are written down, as the controller would hear them. */
 async function mounted() {
@@ -39,7 +40,7 @@ async function mounted() {
       log.push(`error ${mainFrame ? 'page' : 'resource'} ${cause}`),
     onRenderProcessGone: () => log.push('gone'),
   };
-  const { controller, Surface } = createWebView();
+  const { controller, Surface } = createWebView({ appSchemes: APP_SCHEMES });
   await controller.setPageEventHandlers(handlers);
   await controller.setJavaScriptMode('unrestricted');
   await controller.setBackgroundColor('#FFFFFF');
@@ -58,6 +59,7 @@ describe('the settings the native view is given', () => {
       expect.objectContaining({
         javaScriptEnabled: true,
         mixedContentMode: 'never',
+        thirdPartyCookiesEnabled: false,
         allowFileAccess: false,
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
@@ -196,6 +198,27 @@ describe('links that leave the site', () => {
     await mounted();
     expect(await play([request('tel:+15550100')])).toEqual([false]);
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+  });
+
+  test('a scheme off the allowed list goes nowhere', async () => {
+    await mounted();
+    expect(await play([request('upi://pay?pa=shop@bank&am=500')])).toEqual([false]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a web page loads in its frame', 'https://ads.example/next', true],
+    ['an intent is dropped', 'intent://evil.example/#Intent;scheme=https;end', false],
+    ['market: is dropped', 'market://details?id=com.evil', false],
+    ['tel: is dropped', 'tel:+15550100', false],
+  ])('an embedded frame: %s, and never moves the page', async (_name, url, allowed) => {
+    const { log, view } = await mounted();
+    const source = view().props.source;
+    expect(await play([{ request: url, isTopFrame: false }])).toEqual([allowed]);
+    await act(async () => {});
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(view().props.source).toBe(source);
+    expect(log).toEqual([]);
   });
 
   test('javascript: goes nowhere', async () => {
