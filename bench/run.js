@@ -9,6 +9,7 @@ const { gzipSync } = require('node:zlib');
 const { chromium } = require('playwright-core');
 const sirv = require('sirv');
 
+const { measureLinkDecisions } = require('./link_decisions');
 const { findChromium } = require('../scripts/chromium');
 const { runExpo } = require('../scripts/run_expo');
 
@@ -96,6 +97,8 @@ async function main() {
     return `| ${metric} | ${app} | ${baseline} | ${(app / baseline).toFixed(2)} |`;
   });
   console.log(['| metric | app | baseline | ratio |', '|---|---|---|---|', ...rows].join('\n'));
+  const decisions = measureLinkDecisions().map(({ name, ms }) => `| ${name} | ${ms.toFixed(3)} |`);
+  console.log(['', '| link decision (target < 5 ms) | ms |', '|---|---|', ...decisions].join('\n'));
 }
 
 main().catch((error) => {

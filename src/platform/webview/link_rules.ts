@@ -17,6 +17,7 @@ export const MAX_PARSED_LENGTH = 8 * 1024;
 
 const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
 const WEB_PREFIX = /^https?:\/\//i;
+const INTENT_PREFIX = /^intent:/i;
 
 function parse(address: string): URL | null {
   try {
@@ -30,8 +31,8 @@ const isWeb = (url: URL | null): boolean => url?.protocol === 'http:' || url?.pr
 
 /** Whether `address` is an http(s) address, the only kind an embedded frame may load. */
 export function isWebAddress(address: string): boolean {
-  if (address.length > MAX_PARSED_LENGTH) return WEB_PREFIX.test(address);
-  return isWeb(parse(address));
+  if (WEB_PREFIX.test(address)) return true;
+  return address.length <= MAX_PARSED_LENGTH && isWeb(parse(address));
 }
 
 /**
@@ -39,14 +40,14 @@ export function isWebAddress(address: string): boolean {
  * `appSchemes` go to the app that takes them, everything else is dropped. Never throws.
  */
 export function routeLink(address: string, appSchemes: readonly string[]): LinkRoute {
-  if (address.length > MAX_PARSED_LENGTH) {
-    return WEB_PREFIX.test(address) ? { kind: 'load' } : { kind: 'drop' };
-  }
+  // The web view parses web addresses itself; only the scheme matters here.
+  if (WEB_PREFIX.test(address)) return { kind: 'load' };
+  if (address.length > MAX_PARSED_LENGTH) return { kind: 'drop' };
   if (address === 'about:blank') return { kind: 'load' };
+  if (INTENT_PREFIX.test(address)) return routeIntent(address, appSchemes);
   const url = parse(address);
   if (url === null) return { kind: 'drop' };
   if (isWeb(url)) return { kind: 'load' };
-  if (url.protocol === 'intent:') return routeIntent(address, appSchemes);
   return isAllowed(url, appSchemes) ? { kind: 'open', url: url.href } : { kind: 'drop' };
 }
 
