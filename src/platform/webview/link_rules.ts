@@ -10,29 +10,23 @@ export type LinkRoute =
   | { kind: 'drop' };
 
 /**
- * The native side waits only 250 ms for an answer, then loads anyway, and the URL parser
- * on the device is slow on long input: longer addresses are judged by their scheme alone.
+ * The native side waits only 250 ms for an answer, then loads anyway: longer addresses
+ * are judged by their scheme alone. No address is parsed in full, since the URL parser on
+ * the device is slow on long input; the web view parses the web addresses it loads.
  */
 export const MAX_PARSED_LENGTH = 8 * 1024;
 
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
-const WEB_PREFIX = /^https?:\/\//i;
-const INTENT_PREFIX = /^intent:/i;
 
-function parse(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
+const schemeOf = (address: string): string | null =>
+  SCHEME.exec(address)?.[1].toLowerCase() ?? null;
 
-const isWeb = (url: URL | null): boolean => url?.protocol === 'http:' || url?.protocol === 'https:';
+const isWebScheme = (scheme: string | null): boolean => scheme === 'http' || scheme === 'https';
 
 /** Whether `address` is an http(s) address, the only kind an embedded frame may load. */
 export function isWebAddress(address: string): boolean {
-  if (WEB_PREFIX.test(address)) return true;
-  return address.length <= MAX_PARSED_LENGTH && isWeb(parse(address));
+  return isWebScheme(schemeOf(address));
 }
 
 /**
@@ -40,19 +34,18 @@ export function isWebAddress(address: string): boolean {
  * `appSchemes` go to the app that takes them, everything else is dropped. Never throws.
  */
 export function routeLink(address: string, appSchemes: readonly string[]): LinkRoute {
-  // The web view parses web addresses itself; only the scheme matters here.
-  if (WEB_PREFIX.test(address)) return { kind: 'load' };
-  if (address.length > MAX_PARSED_LENGTH) return { kind: 'drop' };
-  if (address === 'about:blank') return { kind: 'load' };
-  if (INTENT_PREFIX.test(address)) return routeIntent(address, appSchemes);
-  const url = parse(address);
-  if (url === null) return { kind: 'drop' };
-  if (isWeb(url)) return { kind: 'load' };
-  return isAllowed(url, appSchemes) ? { kind: 'open', url: url.href } : { kind: 'drop' };
+  const scheme = schemeOf(address);
+  if (isWebScheme(scheme) || address === 'about:blank') return { kind: 'load' };
+  if (scheme === null || address.length > MAX_PARSED_LENGTH) return { kind: 'drop' };
+  if (scheme === 'intent') return routeIntent(address, appSchemes);
+  return appSchemes.includes(scheme)
+    ? { kind: 'open', url: withScheme(scheme, address) }
+    : { kind: 'drop' };
 }
 
-const isAllowed = (url: URL, appSchemes: readonly string[]): boolean =>
-  appSchemes.includes(url.protocol.slice(0, -1));
+/** `address` with its scheme written in lower case, as apps register it. */
+const withScheme = (scheme: string, address: string): string =>
+  `${scheme}${address.slice(scheme.length)}`;
 
 /**
  * `intent://HOST/PATH#Intent;scheme=S;package=P;S.browser_fallback_url=U;end` becomes
@@ -67,26 +60,23 @@ function routeIntent(address: string, appSchemes: readonly string[]): LinkRoute 
     if (equals > 0) params.set(pair.slice(0, equals), pair.slice(equals + 1));
   }
   const fallback = webFallback(params.get('S.browser_fallback_url'));
-  const scheme = params.get('scheme')?.toLowerCase();
-  const body = address.slice('intent:'.length, hash);
-  const target = scheme && SCHEME_NAME.test(scheme) ? parse(`${scheme}:${body}`) : null;
-  if (target && isWeb(target)) return { kind: 'redirect', url: target.href };
-  if (target && isAllowed(target, appSchemes)) {
-    return fallback
-      ? { kind: 'open', url: target.href, fallback }
-      : { kind: 'open', url: target.href };
+  const scheme = params.get('scheme')?.toLowerCase() ?? '';
+  const target = SCHEME_NAME.test(scheme)
+    ? `${scheme}:${address.slice('intent:'.length, hash)}`
+    : null;
+  if (target && isWebScheme(scheme)) return { kind: 'redirect', url: target };
+  if (target && appSchemes.includes(scheme)) {
+    return fallback ? { kind: 'open', url: target, fallback } : { kind: 'open', url: target };
   }
   return fallback ? { kind: 'redirect', url: fallback } : { kind: 'drop' };
 }
 
 function webFallback(encoded: string | undefined): string | undefined {
   if (encoded === undefined) return undefined;
-  let decoded: string;
   try {
-    decoded = decodeURIComponent(encoded);
+    const decoded = decodeURIComponent(encoded);
+    return isWebAddress(decoded) ? decoded : undefined;
   } catch {
     return undefined;
   }
-  const url = parse(decoded);
-  return url && isWeb(url) ? url.href : undefined;
 }
