@@ -4,7 +4,6 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      moduleNameMapper: { '\\.svg$': '<rootDir>/jest/svg_stub.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
     },

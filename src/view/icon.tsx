@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
+import { Image } from 'react-native';
 
-// Google's Material icons, rounded style.
-const ICONS = {
-  back: require('@material-design-icons/svg/round/arrow_back_ios_new.svg'),
-  forward: require('@material-design-icons/svg/round/arrow_forward_ios.svg'),
-  refresh: require('@material-design-icons/svg/round/refresh.svg'),
-  wifiOff: require('@material-design-icons/svg/round/wifi_off.svg'),
+// Google's Material icons, rounded style, as tintable PNGs (scripts/render_icons.mjs).
+export const ICONS = {
+  back: require('../../assets/icons/back.png'),
+  forward: require('../../assets/icons/forward.png'),
+  refresh: require('../../assets/icons/refresh.png'),
+  wifiOff: require('../../assets/icons/wifi_off.png'),
 };
 
 export type IconName = keyof typeof ICONS;
@@ -14,8 +14,8 @@ export function Icon({ name, size, color }: { name: IconName; size: number; colo
   return (
     <Image
       source={ICONS[name]}
-      tintColor={color}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, tintColor: color }}
+      accessibilityIgnoresInvertColors
       accessible={false}
     />
   );

@@ -26,14 +26,14 @@ import { appConfig } from '../../platform/app_config';
 import { navigation } from '../../state/navigation';
 import { WebViewPage } from '../webview_page/webview_page';
 
-const mockImageRender = jest.fn();
-jest.mock('expo-image', () => {
-  const actual = jest.requireActual('expo-image');
+const mockIconRender = jest.fn();
+jest.mock('../icon', () => {
+  const actual = jest.requireActual('../icon');
   return {
     ...actual,
-    Image: (props: object) => {
-      mockImageRender();
-      return <actual.Image {...props} />;
+    Icon: (props: object) => {
+      mockIconRender();
+      return <actual.Icon {...props} />;
     },
   };
 });
@@ -265,13 +265,13 @@ describe('top bar', () => {
 test('progress events re-render neither the web view nor the top bar', async () => {
   await showPage();
   const renders = nativeWebView.renders;
-  const iconRenders = mockImageRender.mock.calls.length;
+  const iconRenders = mockIconRender.mock.calls.length;
   for (let percent = 1; percent <= 100; percent += 1) await play([progress(percent, homeUrl)]);
   await play([finish(homeUrl)]);
   expect(screen.getByText('Korvex Industries')).toBeVisible();
   expect(nativeWebView.mounts).toBe(1);
   expect(nativeWebView.renders).toBe(renders);
-  expect(mockImageRender.mock.calls.length).toBe(iconRenders);
+  expect(mockIconRender.mock.calls.length).toBe(iconRenders);
 });
 
 describe('no-internet dialog', () => {
