@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { checkAppSchemes } from './config/check_app_schemes';
 import { checkHomeUrl } from './config/check_home_url';
+import { checkOtherSites } from './config/check_other_sites';
 import palette from './src/view/palette';
 
 // The company replaces this placeholder with its site's root; previews and tests
@@ -9,6 +10,24 @@ import palette from './src/view/palette';
 const DEFAULT_HOME_URL = 'https://www.korvex.example/';
 
 const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL);
+
+// Where pages of other sites open: 'app' (in the web view) or 'browser' (a Custom Tab).
+const otherSites = checkOtherSites('app');
+
+// App Links: links to pages under the home address open in the app, once Android has
+// verified the site's /.well-known/assetlinks.json (npm run assetlinks).
+const home = new URL(homeUrl);
+const appLinkFilters =
+  home.protocol === 'https:'
+    ? [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: home.hostname, pathPrefix: home.pathname }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ]
+    : [];
 
 // Links of these schemes go to the apps that take them; any other scheme is dropped.
 const appSchemes = checkAppSchemes(['tel', 'mailto', 'sms', 'geo', 'market']);
@@ -32,6 +51,7 @@ const config: ExpoConfig = {
   backgroundColor: palette.background,
   android: {
     package: 'com.korvex.app',
+    intentFilters: appLinkFilters,
     adaptiveIcon: {
       foregroundImage: './assets/image/adaptive-icon.png',
       backgroundColor: palette.background,
@@ -68,7 +88,7 @@ const config: ExpoConfig = {
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },
     ],
   ],
-  extra: { homeUrl, appSchemes },
+  extra: { homeUrl, appSchemes, otherSites },
 };
 
 export default config;

@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/config/**/*.test.js',
         '<rootDir>/lint/**/*.test.js',
         '<rootDir>/patches/**/*.test.js',
+        '<rootDir>/scripts/**/*.test.js',
       ],
     },
   ],

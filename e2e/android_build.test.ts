@@ -23,6 +23,26 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
+test('the App Link filter follows the home address', () => {
+  const result = spawnSync('npx', ['expo', 'config', '--json', '--type', 'prebuild'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      KORVEX_HOME_URL: 'https://shop.example/app/',
+    },
+  });
+  const { android } = JSON.parse(result.stdout);
+  expect(android.intentFilters).toEqual([
+    expect.objectContaining({
+      autoVerify: true,
+      data: [{ scheme: 'https', host: 'shop.example', pathPrefix: '/app/' }],
+    }),
+  ]);
+});
+
 test('the Hermes bundle for Android builds', () => {
   const out = path.join(work, 'export');
   runExpo(['export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
@@ -137,6 +157,26 @@ describe('the native Android project', () => {
     expect(application.activity?.[0].$['android:windowSoftInputMode']).toBe('adjustResize');
     const exported = components.filter((component) => component.$['android:exported'] === 'true');
     expect(exported.map((component) => component.$['android:name'])).toEqual(['.MainActivity']);
+  });
+
+  test('opens App Links to the home address, verified, and no other links', () => {
+    const activity = manifest.manifest.application![0].activity![0];
+    const filters = (activity['intent-filter'] ?? []).filter(
+      (filter) => (filter.$ as Record<string, string> | undefined)?.['android:autoVerify'],
+    );
+    expect(filters).toHaveLength(1);
+    expect(filters[0].$).toEqual(expect.objectContaining({ 'android:autoVerify': 'true' }));
+    expect(filters[0].data?.map((data) => data.$)).toEqual([
+      {
+        'android:scheme': 'https',
+        'android:host': 'www.korvex.example',
+        'android:pathPrefix': '/',
+      },
+    ]);
+    expect(filters[0].category?.map((category) => category.$['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
   });
 
   test('keeps the activity through font size, display size and language changes', () => {

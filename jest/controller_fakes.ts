@@ -89,8 +89,30 @@ export class FakeConnectivity implements Connectivity {
   }
 }
 
+/** Links the app is opened with: the one it started on, and those while it runs. */
+export class FakeAppLinks {
+  listeners = new Set<(url: string) => void>();
+  constructor(readonly initial: string | null = null) {}
+  async initialUrl() {
+    return this.initial;
+  }
+  onUrl(listener: (url: string) => void) {
+    this.listeners.add(listener);
+    return { cancel: () => this.listeners.delete(listener) };
+  }
+  open(url: string) {
+    this.listeners.forEach((listener) => listener(url));
+  }
+}
+
+interface Options {
+  otherSites?: 'app' | 'browser';
+  /** The address the app was opened with. */
+  initialUrl?: string;
+}
+
 /** A controller on fakes, started as the registry would start it. */
-export function startedController() {
+export async function startedController({ otherSites = 'app', initialUrl }: Options = {}) {
   const webView = new FakeWebView();
   const connectivity = new FakeConnectivity();
   const notice = { shown: [] as string[], cancels: 0 } as {
@@ -100,6 +122,8 @@ export function startedController() {
   const clock = { now: 0, nowMicros: () => clock.now };
   const dialogs = new Navigation();
   const appExit = { exit: jest.fn() };
+  const appLinks = new FakeAppLinks(initialUrl);
+  const browser = { open: jest.fn(async (_url: string) => {}) };
   const platform: AppPlatform = {
     createWebView: () => ({ controller: webView, Surface: () => null }),
     connectivity,
@@ -108,12 +132,16 @@ export function startedController() {
       cancel: async () => void (notice.cancels += 1),
     },
     appExit,
+    appLinks,
+    browser,
     clock,
     dialogs,
   };
-  const controller = new WebAppController({ homeUrl: HOME, pageBackground: '#FFFFFF' }, platform);
+  const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
+  const controller = new WebAppController(settings, platform);
   controller.onStart();
-  return { controller, webView, connectivity, notice, appExit, clock, dialogs };
+  await settle(); // the first page waits for the address the app was opened with
+  return { controller, webView, connectivity, notice, appExit, appLinks, browser, clock, dialogs };
 }
 
 /** Lets pending promise callbacks run. */

@@ -3,6 +3,8 @@ import { StartupCheck } from './controller/startup_check';
 import { WebAppController } from './controller/webview_controller';
 import { appConfig } from './platform/app_config';
 import { appExit } from './platform/app_exit';
+import { appLinks } from './platform/app_links';
+import { browser } from './platform/browser';
 import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
 import { notice } from './platform/notice';
@@ -16,6 +18,8 @@ export const appPlatform = {
   connectivity,
   notice,
   appExit,
+  appLinks,
+  browser,
   clock,
   dialogs: navigation,
 } satisfies AppPlatform;
@@ -23,6 +27,13 @@ export const appPlatform = {
 const startupPlatform = { connectivity, screens: navigation } satisfies StartupPlatform;
 
 export const createWebAppController = () =>
-  new WebAppController({ homeUrl: appConfig.homeUrl, pageBackground: colors.surface }, appPlatform);
+  new WebAppController(
+    {
+      homeUrl: appConfig.homeUrl,
+      pageBackground: colors.surface,
+      otherSites: appConfig.otherSites,
+    },
+    appPlatform,
+  );
 
 export const createStartupCheck = () => new StartupCheck(startupPlatform);

@@ -1,4 +1,6 @@
 import type { AppExit } from '../platform/app_exit/types';
+import type { AppLinks } from '../platform/app_links/types';
+import type { Browser } from '../platform/browser/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { Notice } from '../platform/notice/types';
@@ -11,6 +13,8 @@ export interface AppPlatform {
   connectivity: Connectivity;
   notice: Notice;
   appExit: AppExit;
+  appLinks: AppLinks;
+  browser: Browser;
   clock: Clock;
   dialogs: DialogHost;
 }
@@ -20,6 +24,8 @@ export interface AppSettings {
   homeUrl: string;
   /** Shown wherever the page draws nothing. */
   pageBackground: string;
+  /** Where pages of other sites open: in the web view, or in the user's browser. */
+  otherSites: 'app' | 'browser';
 }
 
 /** The services the start-up check works through. */

@@ -27,3 +27,38 @@ const EXIT_WINDOW_MICROS = 2_000_000;
 export function isWithinExitWindow(last: number | undefined, now: number): boolean {
   return last !== undefined && now - last <= EXIT_WINDOW_MICROS;
 }
+
+// Longer addresses are never a page of the site worth parsing (see the link rules).
+const MAX_LINK_LENGTH = 8 * 1024;
+
+function parse(address: string): URL | null {
+  if (address.length > MAX_LINK_LENGTH) return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `address` is a page under the home address: same origin, inside its path. */
+export function isUnderHome(address: string, homeUrl: string): boolean {
+  const url = parse(address);
+  const home = new URL(homeUrl);
+  return (
+    url !== null &&
+    url.origin === home.origin &&
+    !url.username &&
+    !url.password &&
+    url.pathname.startsWith(home.pathname)
+  );
+}
+
+/**
+ * Whether `address` belongs to the home address's site: its host or a sub-domain of it,
+ * a leading "www." of the home host counting as the site itself.
+ */
+export function isOnSite(address: string, homeUrl: string): boolean {
+  const url = parse(address);
+  const site = new URL(homeUrl).hostname.replace(/^www\./, '');
+  return url !== null && (url.hostname === site || url.hostname.endsWith(`.${site}`));
+}

@@ -1,5 +1,5 @@
 import type { AppPlatform, AppSettings } from './contracts';
-import { isOnline, isReading, isWithinExitWindow } from './rules';
+import { isOnline, isOnSite, isReading, isUnderHome, isWithinExitWindow } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import type {
   FailureCause,
@@ -38,6 +38,7 @@ export class WebAppController implements Lifecycle {
   private rendererDeaths: number[] = [];
   private lastBackPressTime: number | undefined;
   private connectivitySubscription: Subscription | undefined;
+  private appLinkSubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly homeUrl: string;
@@ -58,10 +59,14 @@ export class WebAppController implements Lifecycle {
     this.initWebView();
     void this.checkInternet();
     this.listenInternet();
+    this.appLinkSubscription = this.platform.appLinks.onUrl((url) => {
+      void this.webViewController.loadRequest(this.linkedOrHome(url));
+    });
   }
 
   onClose(): void {
     this.connectivitySubscription?.cancel();
+    this.appLinkSubscription?.cancel();
   }
 
   initWebView(): void {
@@ -69,7 +74,7 @@ export class WebAppController implements Lifecycle {
     void webView.setJavaScriptMode('unrestricted');
     void webView.setBackgroundColor(this.settings.pageBackground);
     void webView.setPageEventHandlers({
-      onNavigationRequest: () => 'navigate',
+      onNavigationRequest: (url) => this.onNavigationRequest(url),
       onPageStarted: () => void this.onPageStarted(),
       onProgress: (percent) => {
         this.progress.value = percent / 100;
@@ -79,9 +84,26 @@ export class WebAppController implements Lifecycle {
       onWebResourceError: (error) => this.onWebResourceError(error),
       onRenderProcessGone: () => void this.onRenderProcessGone(),
     });
-    void webView.loadRequest(this.homeUrl);
+    void this.loadFirstPage(webView);
     this.webViewSurface = Surface;
     this.webViewController = webView;
+  }
+
+  /** The page the app was opened on when it lies under the home address, else home. */
+  private async loadFirstPage(webView: WebViewController): Promise<void> {
+    const linked = await this.platform.appLinks.initialUrl().catch(() => null);
+    await webView.loadRequest(linked === null ? this.homeUrl : this.linkedOrHome(linked));
+  }
+
+  // Any address can reach the activity (an explicit intent carries anything): no open redirect.
+  private linkedOrHome(url: string): string {
+    return isUnderHome(url, this.homeUrl) ? url : this.homeUrl;
+  }
+
+  private onNavigationRequest(url: string): 'navigate' | 'prevent' {
+    if (this.settings.otherSites === 'app' || isOnSite(url, this.homeUrl)) return 'navigate';
+    void this.platform.browser.open(url);
+    return 'prevent';
   }
 
   private async onPageStarted(): Promise<void> {

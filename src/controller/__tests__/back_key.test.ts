@@ -3,14 +3,14 @@ import { EXIT_NOTICE } from '../webview_controller';
 
 const SECOND = 1_000_000;
 
-function onFirstPage() {
-  const setup = startedController();
+async function onFirstPage() {
+  const setup = await startedController();
   setup.webView.visit(HOME);
   return setup;
 }
 
 test('with history, back steps one page back and shows no notice', async () => {
-  const { controller, webView, notice } = onFirstPage();
+  const { controller, webView, notice } = await onFirstPage();
   webView.visit(`${HOME}products.html`);
   await expect(controller.onWillPop()).resolves.toBe(false);
   expect(webView.calls).toContain('goBack');
@@ -18,7 +18,7 @@ test('with history, back steps one page back and shows no notice', async () => {
 });
 
 test('on the first page, the first back cancels any notice, then shows the exit notice', async () => {
-  const { controller, notice } = onFirstPage();
+  const { controller, notice } = await onFirstPage();
   await expect(controller.onWillPop()).resolves.toBe(false);
   expect(notice).toEqual({ shown: [EXIT_NOTICE], cancels: 1 });
 });
@@ -30,7 +30,7 @@ describe('a second back on the first page', () => {
     ['at 2.000001 s shows the notice again', 2 * SECOND + 1, false],
     ['after the clock was set back leaves', -60 * SECOND, true],
   ])('%s', async (_name, after, leaves) => {
-    const { controller, clock, notice } = onFirstPage();
+    const { controller, clock, notice } = await onFirstPage();
     clock.now = 100 * SECOND;
     await controller.onWillPop();
     clock.now += after;
@@ -39,7 +39,7 @@ describe('a second back on the first page', () => {
   });
 
   test('a window missed starts afresh from the press that showed the notice again', async () => {
-    const { controller, clock } = onFirstPage();
+    const { controller, clock } = await onFirstPage();
     await controller.onWillPop();
     clock.now = 3 * SECOND;
     await controller.onWillPop();
@@ -49,7 +49,7 @@ describe('a second back on the first page', () => {
 });
 
 test('notice, link followed, back through history, back again within 2 s: leaves', async () => {
-  const { controller, webView, clock } = onFirstPage();
+  const { controller, webView, clock } = await onFirstPage();
   await controller.onWillPop();
   webView.visit(`${HOME}about.html`);
   clock.now = 0.5 * SECOND;
@@ -63,7 +63,7 @@ test.each([
   ['in the order asked', [0, 1]],
   ['in reverse order', [1, 0]],
 ])('two quick presses whose answers arrive %s: notice, then leave', async (_name, order) => {
-  const { controller, webView, notice } = onFirstPage();
+  const { controller, webView, notice } = await onFirstPage();
   webView.pendingBackAnswers = [];
   const presses = [controller.onWillPop(), controller.onWillPop()];
   const answers = webView.pendingBackAnswers;
@@ -75,7 +75,7 @@ test.each([
 });
 
 test('a failed can-go-back query changes nothing', async () => {
-  const { controller, webView, notice, clock } = onFirstPage();
+  const { controller, webView, notice, clock } = await onFirstPage();
   webView.failCanGoBack = true;
   await expect(controller.onWillPop()).rejects.toThrow();
   webView.failCanGoBack = false;
@@ -87,7 +87,7 @@ test('a failed can-go-back query changes nothing', async () => {
 });
 
 test('the back request leaves the app only when onWillPop says so', async () => {
-  const { controller, appExit } = onFirstPage();
+  const { controller, appExit } = await onFirstPage();
   await controller.onBackRequest();
   expect(appExit.exit).not.toHaveBeenCalled();
   await controller.onBackRequest();

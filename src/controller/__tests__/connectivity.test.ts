@@ -5,7 +5,7 @@ const OFFLINE: ConnectionKind[] = ['none'];
 const WIFI: ConnectionKind[] = ['wifi'];
 
 async function started(startupKinds: readonly ConnectionKind[] = WIFI) {
-  const setup = startedController();
+  const setup = await startedController();
   setup.connectivity.current = startupKinds;
   // The start-up read was issued with the controller's start; let its answer arrive.
   await setup.controller.checkInternet();
@@ -80,13 +80,13 @@ describe('connectivity reports', () => {
     expect(webView.loads).toEqual([`load ${HOME}`]);
   });
 
-  test('the subscription is in place before the start-up read answers', () => {
-    const { connectivity } = startedController();
+  test('the subscription is in place before the start-up read answers', async () => {
+    const { connectivity } = await startedController();
     expect(connectivity.listeners.size).toBe(1);
   });
 
   test('a failed start-up read leaves the flag as it was', async () => {
-    const setup = startedController();
+    const setup = await startedController();
     setup.connectivity.failNextCheck = true;
     await expect(setup.controller.checkInternet()).rejects.toThrow();
     expect(setup.controller.isConnected.value).toBe(true);

@@ -6,8 +6,8 @@ const DOWN = 'https://down.example/';
 const SECOND = 1_000_000;
 
 describe('a page that fails to load', () => {
-  test('withdraws the overlay and shows the failure until the next page starts', () => {
-    const { controller, webView } = startedController();
+  test('withdraws the overlay and shows the failure until the next page starts', async () => {
+    const { controller, webView } = await startedController();
     webView.handlers!.onPageStarted();
     webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'unreachable' });
     expect(controller.isLoading.value).toBe(false);
@@ -16,22 +16,22 @@ describe('a page that fails to load', () => {
     expect(controller.failedPage.value).toBeNull();
   });
 
-  test('a page finished after going back clears it', () => {
-    const { controller, webView } = startedController();
+  test('a page finished after going back clears it', async () => {
+    const { controller, webView } = await startedController();
     webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'timeout' });
     webView.handlers!.onPageFinished();
     expect(controller.failedPage.value).toBeNull();
   });
 
-  test('an error of one resource withdraws the overlay but shows no failure', () => {
-    const { controller, webView } = startedController();
+  test('an error of one resource withdraws the overlay but shows no failure', async () => {
+    const { controller, webView } = await startedController();
     webView.handlers!.onWebResourceError({ url: `${HOME}a.css`, mainFrame: false, cause: 'other' });
     expect(controller.isLoading.value).toBe(false);
     expect(controller.failedPage.value).toBeNull();
   });
 
   test('Try again loads the failed address, not the home page', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     webView.visit(PAGE);
     webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'notFound' });
     await controller.retryFailedPage();
@@ -41,7 +41,7 @@ describe('a page that fails to load', () => {
 
 describe('a renderer that dies', () => {
   test('is replaced by a new web view on the page that was shown, home when none', async () => {
-    const { webView } = startedController();
+    const { webView } = await startedController();
     webView.handlers!.onRenderProcessGone();
     await settle();
     webView.visit(PAGE);
@@ -57,7 +57,7 @@ describe('a renderer that dies', () => {
     ['three times within 30 s shows the failure instead', 29 * SECOND, true],
     ['three times over more than 30 s is brought back each time', 31 * SECOND, false],
   ])('%s', async (_name, span, fails) => {
-    const { controller, webView, clock } = startedController();
+    const { controller, webView, clock } = await startedController();
     webView.visit(PAGE);
     for (const at of [0, span / 2, span]) {
       clock.now = at;
@@ -71,7 +71,7 @@ describe('a renderer that dies', () => {
   });
 
   test('Try again after it stopped mounts a new web view', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     for (let i = 0; i < 3; i += 1) {
       webView.handlers!.onRenderProcessGone();
       await settle();

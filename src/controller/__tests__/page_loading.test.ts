@@ -10,8 +10,8 @@ const stateOf = (controller: WebAppController) => ({
 });
 
 describe('web view set-up', () => {
-  test('configures the web view, then loads the home page, in that order', () => {
-    const { webView, controller } = startedController();
+  test('configures the web view, then loads the home page, in that order', async () => {
+    const { webView, controller } = await startedController();
     expect(webView.calls).toEqual([
       'javascript unrestricted',
       'background #FFFFFF',
@@ -21,11 +21,14 @@ describe('web view set-up', () => {
     expect(controller.webViewController).toBe(webView);
   });
 
-  test('construction has no effect outside the object', () => {
+  test('construction has no effect outside the object', async () => {
     const createWebView = jest.fn();
-    const controller = new WebAppController({ homeUrl: HOME, pageBackground: '#FFFFFF' }, {
-      createWebView,
-    } as never);
+    const controller = new WebAppController(
+      { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites: 'app' },
+      {
+        createWebView,
+      } as never,
+    );
     expect(createWebView).not.toHaveBeenCalled();
     expect(stateOf(controller)).toEqual({ isLoading: true, progress: 0 });
     expect(controller.canGoBack.value).toBe(false);
@@ -33,8 +36,8 @@ describe('web view set-up', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('allows every navigation request, to any site', () => {
-    const { webView } = startedController();
+  test('allows every navigation request, to any site', async () => {
+    const { webView } = await startedController();
     for (const url of [HOME, 'https://elsewhere.example/page', 'http://plain.example/']) {
       expect(webView.handlers!.onNavigationRequest(url)).toBe('navigate');
     }
@@ -57,8 +60,8 @@ describe('page events', () => {
     ],
     ['error then finish', ['start', 'error', 'finish'], { isLoading: false, progress: 1 }],
     ['a new page after a finish', ['start', 'finish', 'start'], { isLoading: true, progress: 0 }],
-  ])('%s', (_name, events, expected) => {
-    const { controller, webView } = startedController();
+  ])('%s', async (_name, events, expected) => {
+    const { controller, webView } = await startedController();
     const on = webView.handlers!;
     for (const event of events) {
       if (event === 'start') on.onPageStarted();
@@ -71,8 +74,8 @@ describe('page events', () => {
 });
 
 describe('loading time-out', () => {
-  test('a page that never finishes is withdrawn 20 s after it started, keeping its progress', () => {
-    const { controller, webView } = startedController();
+  test('a page that never finishes is withdrawn 20 s after it started, keeping its progress', async () => {
+    const { controller, webView } = await startedController();
     webView.handlers!.onPageStarted();
     webView.handlers!.onProgress(60);
     jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 1);
@@ -81,8 +84,8 @@ describe('loading time-out', () => {
     expect(stateOf(controller)).toEqual({ isLoading: false, progress: 0.6 });
   });
 
-  test('two starts 15 s apart leave one time-out, 20 s after the second', () => {
-    const { controller, webView } = startedController();
+  test('two starts 15 s apart leave one time-out, 20 s after the second', async () => {
+    const { controller, webView } = await startedController();
     webView.handlers!.onPageStarted();
     jest.advanceTimersByTime(15_000);
     webView.handlers!.onPageStarted();
@@ -93,8 +96,8 @@ describe('loading time-out', () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
-  test('a finish within 20 s cancels it', () => {
-    const { controller, webView } = startedController();
+  test('a finish within 20 s cancels it', async () => {
+    const { controller, webView } = await startedController();
     webView.handlers!.onPageStarted();
     webView.handlers!.onPageFinished();
     expect(jest.getTimerCount()).toBe(0);
@@ -103,15 +106,15 @@ describe('loading time-out', () => {
     expect(controller.isLoading.value).toBe(true);
   });
 
-  test('an error leaves it pending', () => {
-    const { webView } = startedController();
+  test('an error leaves it pending', async () => {
+    const { webView } = await startedController();
     webView.handlers!.onPageStarted();
     webView.handlers!.onWebResourceError(RESOURCE_ERROR);
     expect(jest.getTimerCount()).toBe(1);
   });
 
   test('an earlier page time-out withdraws a reload until its own start shows it again', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     webView.handlers!.onPageStarted();
     jest.advanceTimersByTime(19_000);
     await controller.refreshPage();
@@ -125,7 +128,7 @@ describe('loading time-out', () => {
 
 describe('history buttons', () => {
   test('a page start and finish refresh back and forward from the web view', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     webView.visit(HOME);
     webView.visit(`${HOME}products.html`);
     webView.handlers!.onPageFinished();
@@ -139,7 +142,7 @@ describe('history buttons', () => {
   });
 
   test('back and forward ask the web view again and do nothing without an entry', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     webView.visit(HOME);
     controller.canGoBack.value = true; // out of date
     controller.canGoForward.value = true;
@@ -153,7 +156,7 @@ describe('history buttons', () => {
 
 describe('reload', () => {
   test('shows the loading display at once and loads the current address afresh', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     webView.visit(`${HOME}about.html`);
     webView.handlers!.onPageFinished();
     const reload = controller.refreshPage();
@@ -163,13 +166,13 @@ describe('reload', () => {
   });
 
   test('loads the home page when the web view shows no page', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     await controller.refreshPage();
     expect(webView.loads).toEqual([`load ${HOME}`, `load ${HOME}`]);
   });
 
   test('two quick taps start two loads', async () => {
-    const { controller, webView } = startedController();
+    const { controller, webView } = await startedController();
     await Promise.all([controller.refreshPage(), controller.refreshPage()]);
     expect(webView.loads).toHaveLength(3);
   });

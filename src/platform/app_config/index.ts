@@ -8,4 +8,5 @@ const extra = Constants.expoConfig?.extra;
 export const appConfig = {
   homeUrl: extra?.homeUrl,
   appSchemes: extra?.appSchemes,
+  otherSites: extra?.otherSites,
 } satisfies AppConfig;

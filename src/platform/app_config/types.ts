@@ -4,4 +4,6 @@ export interface AppConfig {
   homeUrl: string;
   /** The schemes links may hand to other apps. */
   appSchemes: readonly string[];
+  /** Where pages of other sites open: "app" (the web view) or "browser" (a Custom Tab). */
+  otherSites: 'app' | 'browser';
 }

@@ -152,12 +152,8 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
   // isTopFrame comes from the patch in patches/: unpatched, every frame's request is the page's.
   readonly onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
-    if (request.isTopFrame === false) {
-      // An embedded frame may move itself to a web page, never the app or another app.
-      return (
-        isWebAddress(request.url) && this.handlers?.onNavigationRequest(request.url) !== 'prevent'
-      );
-    }
+    // An embedded frame may move itself to a web page, never the app or another app.
+    if (request.isTopFrame === false) return isWebAddress(request.url);
     if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
       this.follow(request.url);
       return false;
@@ -174,8 +170,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
   private follow(address: string): void {
     const route = routeLink(address, this.settings.appSchemes);
-    if (route.kind === 'load') void this.loadRequest(address);
-    if (route.kind === 'redirect') void this.loadRequest(route.url);
+    const target = route.kind === 'load' ? address : route.kind === 'redirect' ? route.url : null;
+    if (target !== null && this.handlers?.onNavigationRequest(target) !== 'prevent') {
+      void this.loadRequest(target);
+    }
     if (route.kind === 'open') {
       const { fallback } = route;
       // Rejected when no app takes the address; the page then stays as it is.

@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { connectivityIs, renderScreen } from '../../../jest/render_app';
+import { firstLoad, historyStep, play } from '../../../jest/webview_events';
+import { SPLASH_DELAY_MS } from '../../controller/startup_check';
+import { MyApp } from '../../main';
+import { appConfig } from '../../platform/app_config';
+
+const { homeUrl } = appConfig;
+const PAGE = `${homeUrl}products.html`;
+
+const source = () => screen.getByTestId('web-view').props.source;
+
+/** Starts the app as Android does when `initial` opened it, and waits out the splash. */
+async function openApp(initial: string | null) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(initial);
+  await connectivityIs('wifi');
+  renderScreen(<MyApp />);
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+  await act(async () => {});
+}
+
+/** Android hands the running app a new address. */
+async function linkWhileRunning(url: string) {
+  const calls = jest.mocked(Linking.addEventListener).mock.calls;
+  const [, listener] = calls.filter(([type]) => type === 'url').at(-1)!;
+  await act(async () => listener({ url }));
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+test('a link on a cold start: the splash as before, then the linked page', async () => {
+  await openApp(PAGE);
+  expect(source()).toEqual(expect.objectContaining({ uri: PAGE }));
+});
+
+test('an address of another site loads the home page, and is never loaded', async () => {
+  await openApp('https://evil.example/phish');
+  expect(source()).toEqual(expect.objectContaining({ uri: homeUrl }));
+});
+
+test('a link while the app runs loads at once; a foreign one loads home', async () => {
+  await openApp(null);
+  await play(firstLoad(homeUrl));
+  await linkWhileRunning(PAGE);
+  expect(source()).toEqual(expect.objectContaining({ uri: PAGE }));
+  await play(historyStep(PAGE, { canGoBack: true }));
+  await linkWhileRunning('https://evil.example/');
+  expect(source()).toEqual(expect.objectContaining({ uri: homeUrl }));
+});
