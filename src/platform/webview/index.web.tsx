@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
 import type { CreateWebViewWith, WebViewController } from './types';
+import { FrameProgress } from './frame_progress';
 import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
 
 /**
- * The web view as an iframe. Pages of the app's own origin report every event and keep a
- * real history; the browser hides most of a page of another origin, which then reports
- * its start and finish only.
+ * The web view as an iframe. Pages of the app's own origin report their progress and keep
+ * a real history; of a page of another origin the browser shows nothing, so its address
+ * is the one its navigation went to, and a probe tells a page from an error page.
  */
 class FrameWebViewController extends WebViewSettings implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
@@ -16,12 +17,19 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   private entries: string[] = [];
   private index = -1;
   private step: Step | null = null;
+  /** Where the frame's current navigation goes, as its page announced it. */
+  private destination: string | null = null;
+  private readonly progress = new FrameProgress(
+    () => this.frame,
+    (percent) => this.handlers?.onProgress(percent),
+  );
 
   async loadRequest(url: string): Promise<void> {
     if (!this.frame) {
       this.pending = url;
       return;
     }
+    this.destination = url;
     this.started();
     // Assigning src always navigates, also to the address already shown.
     this.frame.src = url;
@@ -65,37 +73,58 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     const url = this.sameOriginUrl();
     // The frame's initial empty document is no page of ours.
     if (url === 'about:blank') return;
+    this.progress.stop();
     if (url === null) {
-      const url = this.frame?.src ?? '';
-      // Only an error page hides a page of our own origin.
-      if (this.expectsSameOrigin()) {
-        this.handlers?.onWebResourceError({ url, mainFrame: true, cause: 'unreachable' });
-      }
-    } else {
-      this.record(url);
-      // The next page of this frame announces itself as this one is left; the new page may
-      // never answer, so its own load cannot be waited for.
-      this.frame?.contentWindow?.addEventListener('beforeunload', this.started);
+      void this.settleOtherOrigin();
+      return;
     }
+    this.record(url);
+    this.follow(this.frame?.contentWindow ?? null);
+    this.finished();
+  };
+
+  private finished(): void {
     this.handlers?.onProgress(100);
     this.handlers?.onPageFinished();
-  };
+  }
+
+  /** Listens for the next navigation of the page shown, to see it begin and where it goes. */
+  private follow(page: Window | null): void {
+    // The page being left fires beforeunload; the next page may never answer, so its own
+    // load cannot be waited for.
+    page?.addEventListener('beforeunload', this.started);
+    const navigation = (page as { navigation?: EventTarget } | null)?.navigation;
+    navigation?.addEventListener('navigate', (event) => {
+      this.destination = (event as Event & { destination: { url: string } }).destination.url;
+    });
+  }
+
+  /** A page of another origin, or the browser's error page for one that failed. */
+  private async settleOtherOrigin(): Promise<void> {
+    const url = this.step !== null ? this.entries[this.index + this.step] : this.destination;
+    if (url === undefined || url === null) return this.finished();
+    this.record(url);
+    try {
+      // Opaque, but it fails only when nothing answers at that address.
+      await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+      this.finished();
+    } catch {
+      this.handlers?.onWebResourceError({ url, mainFrame: true, cause: 'unreachable' });
+    }
+  }
 
   private readonly started = (): void => {
     this.handlers?.onPageStarted();
-    this.handlers?.onProgress(0);
+    this.progress.start(this.readableDocument());
   };
 
   private traverse(step: Step): void {
     const target = this.index + step;
     if (target < 0 || target >= this.entries.length) return;
     this.step = step;
-    try {
-      this.frame?.contentWindow?.history.go(step);
-    } catch {
-      // A page of another origin keeps its history to itself.
-      this.step = null;
-    }
+    // The joint session history steps the frame too, also from a page of another origin,
+    // whose own history the parent may not touch.
+    window.history.go(step);
   }
 
   private record(url: string): void {
@@ -106,6 +135,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
       this.entries = [...this.entries.slice(0, this.index + 1), url];
       this.index += 1;
     }
+    this.destination = null;
   }
 
   /** The frame's address, or null when the browser hides it (a page of another origin). */
@@ -117,11 +147,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     }
   }
 
-  private expectsSameOrigin(): boolean {
+  private readableDocument(): Document | null {
     try {
-      return new URL(this.frame?.src ?? '').origin === window.location.origin;
+      return this.frame?.contentDocument ?? null;
     } catch {
-      return false;
+      return null;
     }
   }
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { connectivityIs, renderScreen } from '../../../jest/render_app';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
-import { MyApp } from '../../main';
+import { FADE_IN_MS, MyApp } from '../../main';
 import { FIRST_READING_WAIT_MS, SPLASH_DELAY_MS } from '../../controller/startup_check';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
@@ -30,6 +30,10 @@ test.each(['wifi', 'cellular'] as const)(
     expect(onWebViewScreen()).toBe(false);
     advance(1);
     expect(onWebViewScreen()).toBe(true);
+    // A cross-fade: the splash stays drawn beneath until the web view screen is opaque.
+    advance(FADE_IN_MS - 50);
+    expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
+    advance(100);
     expect(screen.queryByLabelText('Checking connection')).toBeNull();
   },
 );

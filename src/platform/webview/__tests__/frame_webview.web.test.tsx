@@ -1,0 +1,208 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { createWebView } from '../index';
+import type { PageEventHandlers, WebViewController } from '../types';
+
+// React's act() with a real DOM renderer.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ORIGIN = window.location.origin;
+const HOME = `${ORIGIN}/demo/`;
+const PAGE = `${HOME}products.html`;
+const DOWN = 'http://127.0.0.1:9/';
+
+/** What the parent sees of the frame's document: readable when it is of its own origin. */
+interface FakePage {
+  url: string | null;
+  readyState: DocumentReadyState;
+  images: { complete: boolean }[];
+  listeners: Map<string, () => void>;
+  navigation: EventTarget;
+  document: object;
+}
+
+function pageAt(url: string | null): FakePage {
+  const page: FakePage = {
+    url,
+    readyState: 'complete',
+    images: [],
+    listeners: new Map(),
+    navigation: new EventTarget(),
+    document: {},
+  };
+  page.document = {
+    get readyState() {
+      return page.readyState;
+    },
+    get images() {
+      return page.images;
+    },
+    URL: url ?? '',
+    querySelectorAll: () => [],
+  };
+  return page;
+}
+
+let root: Root;
+let frame: HTMLIFrameElement;
+let shown: FakePage;
+let controller: WebViewController;
+let log: string[];
+
+function crossOriginError(): never {
+  throw new DOMException('Blocked a frame', 'SecurityError');
+}
+
+/** The frame now shows `page`, as the browser has it after a load. */
+function frameShows(page: FakePage) {
+  shown = page;
+}
+
+async function loaded() {
+  await act(async () => {
+    frame.dispatchEvent(new Event('load'));
+  });
+}
+
+/** The page shown starts to leave for `url`: the Navigation API names it, then it unloads. */
+function leaveFor(url: string) {
+  const navigate = Object.assign(new Event('navigate'), { destination: { url } });
+  shown.navigation.dispatchEvent(navigate);
+  shown.listeners.get('beforeunload')?.();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  log = [];
+  const handlers: PageEventHandlers = {
+    onNavigationRequest: () => 'navigate',
+    onPageStarted: () => log.push('start'),
+    onProgress: (percent) => log.push(`progress ${percent}`),
+    onPageFinished: () => log.push('finish'),
+    onHistoryChanged: () => log.push('history'),
+    onWebResourceError: ({ url, cause }) => log.push(`error ${url} ${cause}`),
+    onRenderProcessGone: () => log.push('gone'),
+  };
+  const webView = createWebView({ appSchemes: [] });
+  controller = webView.controller;
+  await controller.setPageEventHandlers(handlers);
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  await act(async () => root.render(<webView.Surface />));
+  frame = container.querySelector('iframe')!;
+  shown = pageAt('about:blank');
+  Object.defineProperty(frame, 'contentWindow', {
+    get: () => ({
+      get location() {
+        return shown.url === null ? crossOriginError() : { href: shown.url };
+      },
+      addEventListener: (type: string, listener: () => void) => shown.listeners.set(type, listener),
+      get navigation() {
+        return shown.url === null ? crossOriginError() : shown.navigation;
+      },
+    }),
+  });
+  Object.defineProperty(frame, 'contentDocument', {
+    get: () => (shown.url === null ? null : shown.document),
+  });
+  jest.spyOn(window.history, 'go').mockImplementation(() => {});
+  await act(() => controller.loadRequest(HOME));
+  frameShows(pageAt(HOME));
+  await loaded();
+  log = [];
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('history', () => {
+  test('follows the pages of its own origin and steps through the joint session history', async () => {
+    leaveFor(PAGE);
+    frameShows(pageAt(PAGE));
+    await loaded();
+    expect(await controller.canGoBack()).toBe(true);
+    expect(await controller.currentUrl()).toBe(PAGE);
+
+    await controller.goBack();
+    expect(window.history.go).toHaveBeenCalledWith(-1);
+    frameShows(pageAt(HOME));
+    await loaded();
+    expect(await controller.canGoBack()).toBe(false);
+    expect(await controller.canGoForward()).toBe(true);
+    expect(await controller.currentUrl()).toBe(HOME);
+  });
+
+  test('a step past either end goes nowhere', async () => {
+    await controller.goBack();
+    await controller.goForward();
+    expect(window.history.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page of another origin', () => {
+  test('that does not answer is a failed page, with Back to the page before', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    leaveFor(DOWN);
+    frameShows(pageAt(null)); // Chromium's error page: of no origin the parent may read
+    await loaded();
+    expect(log).toContain(`error ${DOWN} unreachable`);
+    expect(log).not.toContain('finish');
+    expect(await controller.currentUrl()).toBe(DOWN);
+    expect(await controller.canGoBack()).toBe(true);
+    await controller.goBack();
+    expect(window.history.go).toHaveBeenCalledWith(-1);
+  });
+
+  test('that answers is a page: finished, and in the history', async () => {
+    global.fetch = jest.fn().mockResolvedValue({ type: 'opaque' });
+    leaveFor('https://other.example/');
+    frameShows(pageAt(null));
+    await loaded();
+    expect(log.at(-1)).toBe('finish');
+    expect(log.some((entry) => entry.startsWith('error'))).toBe(false);
+    expect(await controller.currentUrl()).toBe('https://other.example/');
+  });
+});
+
+describe('progress', () => {
+  test('rises from the start through parsing and images to 100 at the load', async () => {
+    leaveFor(PAGE);
+    const next = pageAt(PAGE);
+    next.readyState = 'loading';
+    act(() => jest.advanceTimersByTime(16));
+    frameShows(next);
+    act(() => jest.advanceTimersByTime(16));
+    next.readyState = 'interactive';
+    next.images = [{ complete: true }, { complete: false }];
+    act(() => jest.advanceTimersByTime(16));
+    next.images[1].complete = true;
+    next.readyState = 'complete';
+    await loaded();
+    expect(log).toEqual([
+      'start',
+      'progress 10',
+      'progress 30',
+      'progress 70',
+      'progress 100',
+      'finish',
+    ]);
+  });
+
+  test('reports at most once a display frame, and only rises', async () => {
+    leaveFor(PAGE);
+    const next = pageAt(PAGE);
+    next.readyState = 'interactive';
+    next.images = Array.from({ length: 200 }, () => ({ complete: false }));
+    frameShows(next);
+    next.images.forEach((image) => (image.complete = true));
+    act(() => jest.advanceTimersByTime(16));
+    next.images.forEach((image) => (image.complete = false));
+    act(() => jest.advanceTimersByTime(160));
+    expect(log).toEqual(['start', 'progress 10', 'progress 90']);
+  });
+});
