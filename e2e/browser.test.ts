@@ -141,12 +141,87 @@ test('going offline opens the dialog; coming back closes it and reloads the home
 
   await context.setOffline(true);
   await page.getByText('No Internet Connection').waitFor();
-  await page.waitForTimeout(400); // the fade-in
-  await page.screenshot({ path: path.join(SHOTS, 'offline.png') });
   await button('Retry').click();
   await page.getByText('No Internet Connection').waitFor();
 
   await context.setOffline(false);
   await page.getByText('No Internet Connection').waitFor({ state: 'hidden' });
   await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+});
+
+test('progress moves on a page that loads in steps, with the determinate ring', async () => {
+  await openLoaded();
+  const releaseImage = await hold(`${HOME}images/works.png`);
+  await site().getByRole('link', { name: 'Works', exact: true }).click();
+  await loading().waitFor();
+  const seen = new Set<number>();
+  const watch = async () => {
+    const text = await page.getByText(/^\d+%$/).textContent({ timeout: 1000 });
+    seen.add(Number(text?.replace('%', '')));
+  };
+  await until(async () => {
+    await watch().catch(() => {});
+    return [...seen].filter((percent) => percent > 0 && percent < 100).length >= 2;
+  });
+  // The ring, not the spinner, once there is progress to show.
+  expect(await page.getByRole('progressbar').first().getAttribute('aria-valuenow')).not.toBe('0');
+  releaseImage();
+  await loading().waitFor({ state: 'hidden' });
+  await page.screenshot({ path: path.join(SHOTS, 'loading.png') }).catch(() => {});
+});
+
+test('offline, the dialog draws its Wi-Fi-off icon; a tap leaves no square outline', async () => {
+  await openLoaded();
+  await context.setOffline(true);
+  await page.getByText('No Internet Connection').waitFor();
+  await page.waitForTimeout(400); // the fade-in
+  const icon = page.locator('img[src*="wifi_off"]');
+  await until(async () => (await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0);
+  await page.screenshot({ path: path.join(SHOTS, 'offline.png') });
+
+  await button('Retry').tap();
+  const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+  expect(outline).toBe('none');
+  await context.setOffline(false);
+  await page.getByText('No Internet Connection').waitFor({ state: 'hidden' });
+});
+
+test('keyboard focus is a ring in the accent colour', async () => {
+  await openLoaded();
+  await page.keyboard.press('Tab');
+  await until(async () =>
+    page.evaluate(() => document.activeElement?.getAttribute('role') === 'button'),
+  );
+  const ring = await page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { style: style.outlineStyle, color: style.outlineColor };
+  });
+  expect(ring).toEqual({ style: 'solid', color: 'rgb(255, 152, 0)' });
+});
+
+test('a page that cannot be reached: the failure view, Try again, and a working Back', async () => {
+  await openLoaded();
+  const down = 'http://127.0.0.1:9/';
+  await site()
+    .locator('body')
+    .evaluate((_body, url) => {
+      window.location.href = url;
+    }, down);
+  await page.getByText('This page could not be loaded').waitFor({ timeout: 15_000 });
+  expect(await loading().isVisible()).toBe(false);
+
+  await button('Try again').click();
+  await page.getByText('This page could not be loaded').waitFor({ timeout: 15_000 });
+
+  await until(enabled('Back'));
+  await button('Back').click();
+  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await page.getByText('This page could not be loaded').waitFor({ state: 'hidden' });
+});
+
+test('the splash stays drawn under the web view screen while it fades in', async () => {
+  await page.goto(APP);
+  await button('Reload').waitFor({ timeout: 10_000 });
+  expect(await page.getByLabel('Checking connection').count()).toBe(1);
+  await page.getByLabel('Checking connection').waitFor({ state: 'detached', timeout: 2_000 });
 });

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
     color: colors.secondaryText,
     textAlign: 'center',
   },
-  retry: { alignSelf: 'stretch', marginTop: 24 },
+  // The radius on the pressable too, so that its focus ring follows the bar's corners.
+  retry: { alignSelf: 'stretch', marginTop: 24, borderRadius: 14, overflow: 'hidden' },
   retryFill: {
     height: 55,
     borderRadius: 14,

@@ -14,12 +14,16 @@ export const webPage = {
     }
   },
   styleKeyboardFocus: (color) => {
+    // Like :focus-visible, but the dialog's own focus on open and a tap on a control that
+    // already has it draw no ring either: only after a key press until the next pointer.
+    const root = document.documentElement;
+    window.addEventListener('keydown', () => root.setAttribute('data-keyboard', ''), true);
+    window.addEventListener('pointerdown', () => root.removeAttribute('data-keyboard'), true);
     const style = document.createElement('style');
-    // Pressables are focusable elements with role=button: a ring for keyboard focus only,
-    // following their border radius, and none after a touch or a click.
+    // Pressables are focusable elements with role=button; the ring follows their corners.
     style.textContent = `
-      [role="button"]:focus:not(:focus-visible) { outline: none; }
-      [role="button"]:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; }
+      [role="button"]:focus { outline: none; }
+      html[data-keyboard] [role="button"]:focus { outline: 2px solid ${color}; outline-offset: 2px; }
     `;
     document.head.appendChild(style);
   },

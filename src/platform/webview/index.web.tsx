@@ -31,8 +31,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     }
     this.destination = url;
     this.started();
-    // Assigning src always navigates, also to the address already shown.
-    this.frame.src = url;
+    const page = this.frame.contentWindow;
+    // Loading the entry shown again replaces it, as a reload does, also over an error page
+    // (whose own address differs); a new address is a new entry. Both work cross-origin.
+    if (page && url === this.entries[this.index]) page.location.replace(url);
+    else this.frame.src = url;
   }
 
   async currentUrl(): Promise<string | null> {

@@ -77,7 +77,13 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: colors.onAccent,
   },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  reload: { padding: 12 },
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reload: { padding: 12, borderRadius: 24 },
   trailingGap: { width: 5 },
 });

@@ -49,6 +49,7 @@ let frame: HTMLIFrameElement;
 let shown: FakePage;
 let controller: WebViewController;
 let log: string[];
+const replaced = jest.fn();
 
 function crossOriginError(): never {
   throw new DOMException('Blocked a frame', 'SecurityError');
@@ -95,8 +96,12 @@ beforeEach(async () => {
   shown = pageAt('about:blank');
   Object.defineProperty(frame, 'contentWindow', {
     get: () => ({
-      get location() {
-        return shown.url === null ? crossOriginError() : { href: shown.url };
+      // Of another origin's location only replace() and setting href are allowed.
+      location: {
+        get href() {
+          return shown.url === null ? crossOriginError() : shown.url;
+        },
+        replace: replaced,
       },
       addEventListener: (type: string, listener: () => void) => shown.listeners.set(type, listener),
       get navigation() {
@@ -156,6 +161,17 @@ describe('a page of another origin', () => {
     expect(await controller.canGoBack()).toBe(true);
     await controller.goBack();
     expect(window.history.go).toHaveBeenCalledWith(-1);
+  });
+
+  test('Try again over the error page replaces its entry instead of adding one', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    leaveFor(DOWN);
+    frameShows(pageAt(null));
+    await loaded();
+    replaced.mockClear();
+    await controller.loadRequest(DOWN);
+    expect(replaced).toHaveBeenCalledWith(DOWN);
+    expect(frame.getAttribute('src')).toBe(HOME);
   });
 
   test('that answers is a page: finished, and in the history', async () => {
