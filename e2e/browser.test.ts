@@ -165,9 +165,9 @@ test('progress moves on a page that loads in steps, with the determinate ring', 
   });
   // The ring, not the spinner, once there is progress to show.
   expect(await page.getByRole('progressbar').first().getAttribute('aria-valuenow')).not.toBe('0');
+  await page.screenshot({ path: path.join(SHOTS, 'loading.png') });
   releaseImage();
   await loading().waitFor({ state: 'hidden' });
-  await page.screenshot({ path: path.join(SHOTS, 'loading.png') }).catch(() => {});
 });
 
 test('offline, the dialog draws its Wi-Fi-off icon; a tap leaves no square outline', async () => {

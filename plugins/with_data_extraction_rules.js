@@ -6,24 +6,20 @@ const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins')
 
 // allowBackup=false stops only cloud and adb backups on Android 12 and later; these rules
 // also keep the site's cookies and storage out of a transfer to a new device.
-const RULES = `<?xml version="1.0" encoding="utf-8"?>
-<data-extraction-rules>
-  <cloud-backup>
-    <exclude domain="root" path="." />
-    <exclude domain="file" path="." />
-    <exclude domain="database" path="." />
-    <exclude domain="sharedpref" path="." />
-    <exclude domain="external" path="." />
-  </cloud-backup>
-  <device-transfer>
-    <exclude domain="root" path="." />
-    <exclude domain="file" path="." />
-    <exclude domain="database" path="." />
-    <exclude domain="sharedpref" path="." />
-    <exclude domain="external" path="." />
-  </device-transfer>
-</data-extraction-rules>
-`;
+const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const excludeAll = (section) => [
+  `  <${section}>`,
+  ...DOMAINS.map((d) => `    <exclude domain="${d}" path="." />`),
+  `  </${section}>`,
+];
+const RULES = [
+  '<?xml version="1.0" encoding="utf-8"?>',
+  '<data-extraction-rules>',
+  ...excludeAll('cloud-backup'),
+  ...excludeAll('device-transfer'),
+  '</data-extraction-rules>',
+  '',
+].join('\n');
 const RESOURCE = 'data_extraction_rules';
 
 /** Excludes everything from cloud backup and device-to-device transfer. */

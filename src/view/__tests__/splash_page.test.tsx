@@ -14,7 +14,11 @@ async function startApp() {
   await act(async () => {}); // fonts and the first connectivity answer
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so that the first page load the move starts settles inside act().
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const onWebViewScreen = () => screen.queryByRole('button', { name: 'Reload' }) !== null;
 const retry = () => screen.queryByRole('button', { name: 'Retry' });
 
@@ -26,14 +30,14 @@ test.each(['wifi', 'cellular'] as const)(
     expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
     expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
     expect(retry()).toBeNull();
-    advance(SPLASH_DELAY_MS - 1);
+    await advance(SPLASH_DELAY_MS - 1);
     expect(onWebViewScreen()).toBe(false);
-    advance(1);
+    await advance(1);
     expect(onWebViewScreen()).toBe(true);
     // A cross-fade: the splash stays drawn beneath until the web view screen is opaque.
-    advance(FADE_IN_MS - 50);
+    await advance(FADE_IN_MS - 50);
     expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
-    advance(100);
+    await advance(100);
     expect(screen.queryByLabelText('Checking connection')).toBeNull();
   },
 );
@@ -44,7 +48,7 @@ test.each(['ethernet', 'vpn', 'bluetooth', 'none'] as const)(
     await connectivityIs(type);
     await startApp();
     expect(retry()).toBeOnTheScreen();
-    advance(SPLASH_DELAY_MS * 2);
+    await advance(SPLASH_DELAY_MS * 2);
     expect(onWebViewScreen()).toBe(false);
   },
 );
@@ -55,14 +59,14 @@ test('Retry while offline changes nothing; Retry once back online moves on', asy
   fireEvent.press(retry()!);
   await act(async () => {});
   expect(retry()).toBeOnTheScreen();
-  advance(SPLASH_DELAY_MS);
+  await advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(false);
 
   await connectivityIs('wifi');
   fireEvent.press(retry()!);
   await act(async () => {});
   expect(retry()).toBeNull();
-  advance(SPLASH_DELAY_MS);
+  await advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(true);
 });
 
@@ -79,8 +83,8 @@ test('two overlapping online checks lead to one web view screen and one web view
   fireEvent.press(retry()!);
   fireEvent.press(retry()!);
   await act(async () => {});
-  advance(SPLASH_DELAY_MS);
-  advance(SPLASH_DELAY_MS);
+  await advance(SPLASH_DELAY_MS);
+  await advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(true);
   expect(nativeWebView.mounts).toBe(1);
 });
@@ -89,7 +93,7 @@ test('going offline during the splash delay still moves to the web view screen',
   await connectivityIs('wifi');
   await startApp();
   await connectivityIs('none');
-  advance(SPLASH_DELAY_MS);
+  await advance(SPLASH_DELAY_MS);
   expect(onWebViewScreen()).toBe(true);
 });
 
@@ -98,20 +102,20 @@ describe('a cold start, before NetInfo has its first reading', () => {
     await connectivityIs('unknown');
     await startApp();
     expect(retry()).toBeNull();
-    advance(1000);
+    await advance(1000);
     await connectivityIs('wifi');
     expect(retry()).toBeNull();
-    advance(SPLASH_DELAY_MS);
+    await advance(SPLASH_DELAY_MS);
     expect(onWebViewScreen()).toBe(true);
   });
 
   test('offers Retry when no reading comes within 3 s', async () => {
     await connectivityIs('unknown');
     await startApp();
-    advance(FIRST_READING_WAIT_MS - 1);
+    await advance(FIRST_READING_WAIT_MS - 1);
     await act(async () => {});
     expect(retry()).toBeNull();
-    advance(1);
+    await advance(1);
     await act(async () => {});
     expect(retry()).toBeOnTheScreen();
   });

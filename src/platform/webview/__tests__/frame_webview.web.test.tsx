@@ -1,8 +1,9 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { loggedHandlers } from '../../../../jest/logged_handlers';
 import { createWebView } from '../index';
-import type { PageEventHandlers, WebViewController } from '../types';
+import type { WebViewController } from '../types';
 
 // React's act() with a real DOM renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -76,15 +77,7 @@ function leaveFor(url: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   log = [];
-  const handlers: PageEventHandlers = {
-    onNavigationRequest: () => 'navigate',
-    onPageStarted: () => log.push('start'),
-    onProgress: (percent) => log.push(`progress ${percent}`),
-    onPageFinished: () => log.push('finish'),
-    onHistoryChanged: () => log.push('history'),
-    onWebResourceError: ({ url, cause }) => log.push(`error ${url} ${cause}`),
-    onRenderProcessGone: () => log.push('gone'),
-  };
+  const handlers = loggedHandlers(log);
   const webView = createWebView({ appSchemes: [] });
   controller = webView.controller;
   await controller.setPageEventHandlers(handlers);
@@ -116,7 +109,7 @@ beforeEach(async () => {
   await act(() => controller.loadRequest(HOME));
   frameShows(pageAt(HOME));
   await loaded();
-  log = [];
+  log.length = 0;
 });
 
 afterEach(() => {
@@ -155,7 +148,7 @@ describe('a page of another origin', () => {
     leaveFor(DOWN);
     frameShows(pageAt(null)); // Chromium's error page: of no origin the parent may read
     await loaded();
-    expect(log).toContain(`error ${DOWN} unreachable`);
+    expect(log).toContain(`error page unreachable ${DOWN}`);
     expect(log).not.toContain('finish');
     expect(await controller.currentUrl()).toBe(DOWN);
     expect(await controller.canGoBack()).toBe(true);

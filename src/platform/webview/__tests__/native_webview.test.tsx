@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { loggedHandlers } from '../../../../jest/logged_handlers';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
   NOT_FOUND,
   REFUSED,
   TIMED_OUT,
   commit,
+  finish,
   firstLoad,
   followLink,
   httpError,
@@ -21,7 +23,6 @@ import {
   historyStep,
 } from '../../../../jest/webview_events';
 import { createWebView } from '../index';
-import type { PageEventHandlers } from '../types';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;
@@ -30,16 +31,7 @@ const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 /** A mounted web view whose page events are written down, as the controller would hear them. */
 async function mounted() {
   const log: string[] = [];
-  const handlers: PageEventHandlers = {
-    onNavigationRequest: () => 'navigate',
-    onPageStarted: () => log.push('start'),
-    onProgress: (percent) => log.push(`progress ${percent}`),
-    onPageFinished: () => log.push('finish'),
-    onHistoryChanged: () => log.push('history'),
-    onWebResourceError: ({ mainFrame, cause }) =>
-      log.push(`error ${mainFrame ? 'page' : 'resource'} ${cause}`),
-    onRenderProcessGone: () => log.push('gone'),
-  };
+  const handlers = loggedHandlers(log);
   const { controller, Surface } = createWebView({ appSchemes: APP_SCHEMES });
   await controller.setPageEventHandlers(handlers);
   await controller.setJavaScriptMode('unrestricted');
@@ -109,7 +101,7 @@ describe('what the native events become', () => {
     [
       'a blocked resource: an error of one resource',
       () => subResourceError(HOME, 'https://cdn.example/a.js'),
-      ['error resource other', 'progress 100', 'finish'],
+      ['error resource other https://cdn.example/a.js', 'progress 100', 'finish'],
     ],
     ['a dead renderer', () => rendererGone(HOME), ['gone']],
   ])('%s', async (_name, steps, expected) => {
@@ -131,13 +123,29 @@ describe('what the native events become', () => {
         'start',
         'progress 10',
         'finish',
-        `error page ${cause}`,
+        `error page ${cause} https://down.example/`,
         'history',
         'progress 100',
       ]);
       expect(screen.queryByText('Error loading page')).toBeNull();
     },
   );
+
+  test('the history an event carries is kept before the controller is told of it', async () => {
+    const { controller } = await mounted();
+    const seen: boolean[] = [];
+    await controller.setPageEventHandlers({
+      onNavigationRequest: () => 'navigate',
+      onPageStarted: () => {},
+      onProgress: () => {},
+      onPageFinished: () => void controller.canGoBack().then((back) => seen.push(back)),
+      onHistoryChanged: () => void controller.canGoForward().then((fwd) => seen.push(fwd)),
+      onWebResourceError: () => {},
+      onRenderProcessGone: () => {},
+    });
+    await play([finish(PAGE, { canGoBack: true }), ...inPlace(HOME, { canGoForward: true })]);
+    expect(seen).toEqual([true, true]);
+  });
 
   test('a load of the app is started at once, before the native view answers', async () => {
     const { controller, log } = await mounted();
