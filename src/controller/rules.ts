@@ -54,11 +54,13 @@ export function isUnderHome(address: string, homeUrl: string): boolean {
 }
 
 /**
- * Whether `address` belongs to the home address's site: its host or a sub-domain of it,
- * a leading "www." of the home host counting as the site itself.
+ * Whether `address` is a web page of another site than the home address's: the site is
+ * its host and the sub-domains of it, a leading "www." of the home host counting as the
+ * site itself. Anything that is no web address (about:blank) is no other site.
  */
-export function isOnSite(address: string, homeUrl: string): boolean {
+export function isOtherSite(address: string, homeUrl: string): boolean {
   const url = parse(address);
+  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
   const site = new URL(homeUrl).hostname.replace(/^www\./, '');
-  return url !== null && (url.hostname === site || url.hostname.endsWith(`.${site}`));
+  return url.hostname !== site && !url.hostname.endsWith(`.${site}`);
 }

@@ -1,5 +1,5 @@
 import type { AppPlatform, AppSettings } from './contracts';
-import { isOnline, isOnSite, isReading, isUnderHome, isWithinExitWindow } from './rules';
+import { isOnline, isOtherSite, isReading, isUnderHome, isWithinExitWindow } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import type {
   FailureCause,
@@ -101,7 +101,7 @@ export class WebAppController implements Lifecycle {
   }
 
   private onNavigationRequest(url: string): 'navigate' | 'prevent' {
-    if (this.settings.otherSites === 'app' || isOnSite(url, this.homeUrl)) return 'navigate';
+    if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) return 'navigate';
     void this.platform.browser.open(url);
     return 'prevent';
   }

@@ -1,5 +1,5 @@
 import { HOME, settle, startedController } from '../../../jest/controller_fakes';
-import { isOnSite, isUnderHome } from '../rules';
+import { isOtherSite, isUnderHome } from '../rules';
 
 const PAGE = `${HOME}products.html`;
 
@@ -28,17 +28,18 @@ describe('addresses under the home address', () => {
   });
 });
 
-describe("the home address's site", () => {
+describe("another site than the home address's", () => {
   test.each([
-    ['https://www.korvex.example/x', true],
-    ['https://korvex.example/', true],
-    ['https://shop.korvex.example/', true],
-    ['https://a.b.korvex.example/', true],
-    ['https://korvex.example.evil.example/', false],
-    ['https://notkorvex.example/', false],
-    ['https://other.example/', false],
-  ])('%s: %s', (address, onSite) => {
-    expect(isOnSite(address, HOME)).toBe(onSite);
+    ['https://www.korvex.example/x', false],
+    ['https://korvex.example/', false],
+    ['https://shop.korvex.example/', false],
+    ['https://a.b.korvex.example/', false],
+    ['about:blank', false],
+    ['https://korvex.example.evil.example/', true],
+    ['https://notkorvex.example/', true],
+    ['http://other.example/', true],
+  ])('%s: %s', (address, other) => {
+    expect(isOtherSite(address, HOME)).toBe(other);
   });
 });
 
@@ -74,6 +75,7 @@ describe('links to other sites', () => {
     ['browser', 'https://other.example/', 'prevent', 1],
     ['browser', 'https://shop.korvex.example/', 'navigate', 0],
     ['browser', PAGE, 'navigate', 0],
+    ['browser', 'about:blank', 'navigate', 0],
   ] as const)('with %s, %s: %s', async (otherSites, url, decision, opened) => {
     const { webView, browser } = await startedController({ otherSites });
     expect(webView.handlers!.onNavigationRequest(url)).toBe(decision);
