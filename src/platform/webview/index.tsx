@@ -15,7 +15,7 @@ interface Source {
   method?: 'GET';
 }
 
-// Every address reaches our own rules, which parse it instead of matching prefixes.
+// Every address reaches the app's own link rules; the library would hand the rest to the system.
 const ALL_ORIGINS = ['*'];
 
 // The app shows loading itself; the library's own view would blank the page on reload.
@@ -170,17 +170,19 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
   private follow(address: string): void {
     const route = routeLink(address, this.settings.appSchemes);
-    const target = route.kind === 'load' ? address : route.kind === 'redirect' ? route.url : null;
-    if (target !== null && this.handlers?.onNavigationRequest(target) !== 'prevent') {
-      void this.loadRequest(target);
-    }
+    if (route.kind === 'load') this.loadIfAllowed(address);
+    if (route.kind === 'redirect') this.loadIfAllowed(route.url);
     if (route.kind === 'open') {
       const { fallback } = route;
       // Rejected when no app takes the address; the page then stays as it is.
       Linking.openURL(route.url).catch(() => {
-        if (fallback) void this.loadRequest(fallback);
+        if (fallback) this.loadIfAllowed(fallback);
       });
     }
+  }
+
+  private loadIfAllowed(url: string): void {
+    if (this.handlers?.onNavigationRequest(url) !== 'prevent') void this.loadRequest(url);
   }
 }
 

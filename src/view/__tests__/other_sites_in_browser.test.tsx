@@ -36,3 +36,13 @@ test('a sub-domain of the site stays in the app', async () => {
   expect(await play(followLink(homeUrl, shop, { canGoBack: true }))).toEqual([true]);
   expect(customTab()).not.toHaveBeenCalled();
 });
+
+test('window.open to another site opens a Custom Tab too', async () => {
+  const view = () => screen.getByTestId('web-view');
+  const shown = view().props.source;
+  await act(async () => {
+    view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://other.example/' } });
+  });
+  expect(customTab()).toHaveBeenCalledWith('https://other.example/', expect.anything());
+  expect(view().props.source).toBe(shown);
+});
