@@ -155,7 +155,7 @@ describe('what the native events become', () => {
     expect(log).toEqual(['start']);
   });
 
-  test('a step back: the commit starts it, the finish ends it', async () => {
+  test('a step back and forward: each commit starts it, the finish ends it', async () => {
     const { controller, log } = await mounted();
     await play(followLink(HOME, PAGE, { canGoBack: true }));
     log.length = 0;
@@ -164,6 +164,13 @@ describe('what the native events become', () => {
     await play(historyStep(HOME, { canGoForward: true }));
     expect(log).toEqual(['start', 'progress 100', 'finish']);
     expect(await controller.canGoForward()).toBe(true);
+
+    log.length = 0;
+    await act(() => controller.goForward());
+    expect(nativeWebView.Commands.goForward).toHaveBeenCalledTimes(1);
+    await play(historyStep(PAGE, { canGoBack: true }));
+    expect(log).toEqual(['start', 'progress 100', 'finish']);
+    expect(await controller.currentUrl()).toBe(PAGE);
   });
 });
 
