@@ -1,6 +1,6 @@
 import type { StartupPlatform } from './contracts';
 import { isOnline, isReading } from './rules';
-import type { ConnectionKind } from '../platform/connectivity/types';
+import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import { Observable } from '../state/observable';
 
 export const SPLASH_DELAY_MS = 4000;
@@ -33,15 +33,20 @@ export class StartupCheck {
     const kinds = await connectivity.check();
     if (isReading(kinds)) return kinds;
     const reading = await new Promise<readonly ConnectionKind[] | null>((resolve) => {
-      const timer = setTimeout(() => done(null), FIRST_READING_WAIT_MS);
-      const subscription = connectivity.onChange((next) => {
-        if (isReading(next)) done(next);
-      });
-      function done(result: readonly ConnectionKind[] | null) {
+      let settled = false;
+      let subscription: Subscription | undefined;
+      const done = (result: readonly ConnectionKind[] | null) => {
+        settled = true;
         clearTimeout(timer);
-        subscription.cancel();
+        subscription?.cancel();
         resolve(result);
-      }
+      };
+      const timer = setTimeout(() => done(null), FIRST_READING_WAIT_MS);
+      // The service may hand its latest reading over at once, inside onChange itself.
+      subscription = connectivity.onChange((next) => {
+        if (!settled && isReading(next)) done(next);
+      });
+      if (settled) subscription.cancel();
     });
     // Still unknown at the deadline: one more read decides, and unknown counts as offline.
     return reading ?? connectivity.check();

@@ -15,6 +15,7 @@ import { LogoCard } from './logo_card';
 import { colors } from './theme';
 import { createStartupCheck } from '../app_platform';
 import { useObservable } from '../state/use_observable';
+
 const LOGO_ANIMATION_MS = 1800;
 
 /** The logo's driver and the two values derived from it, made once per screen. */
@@ -37,8 +38,9 @@ function createLogoAnimation() {
 
 /** The start screen: the logo grows in while connectivity is checked. */
 export function SplashPage() {
-  const [{ isConnected: connected, checkInternetAndNavigate }] = useState(createStartupCheck);
-  const isConnected = useObservable(connected);
+  const [startupCheck] = useState(createStartupCheck);
+  const { checkInternetAndNavigate } = startupCheck;
+  const isConnected = useObservable(startupCheck.isConnected);
   const { width } = useWindowDimensions();
   const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
 

@@ -47,3 +47,19 @@ test('a check that ends online after an offline one counts from its own answer',
   jest.advanceTimersByTime(SPLASH_DELAY_MS);
   expect(screens.replaceAll).toHaveBeenCalledTimes(1);
 });
+
+test('a first reading handed over at once, as the listener is added, is taken', async () => {
+  const { startup, connectivity, screens } = check();
+  connectivity.current = ['unknown'];
+  // NetInfo hands its latest state to a new listener inside addEventListener.
+  const onChange = connectivity.onChange.bind(connectivity);
+  connectivity.onChange = (listener) => {
+    listener(['wifi']);
+    return onChange(listener);
+  };
+  await startup.checkInternetAndNavigate();
+  expect(startup.isConnected.value).toBe(true);
+  expect(connectivity.listeners.size).toBe(0);
+  jest.advanceTimersByTime(SPLASH_DELAY_MS);
+  expect(screens.replaceAll).toHaveBeenCalledTimes(1);
+});
