@@ -28,10 +28,10 @@ export class FrameProgress {
     private readonly report: (percent: number) => void,
   ) {}
 
-  /** A load has begun; `leaving` is the document it replaces, if the parent can read it. */
-  start(leaving: Document | null): void {
+  /** A load has begun, away from the document the frame shows now. */
+  start(): void {
     this.stop();
-    this.leaving = leaving;
+    this.leaving = this.readableDocument();
     this.reported = 0;
     this.rise(LEAVING);
     this.frameRequest = requestAnimationFrame(this.tick);

@@ -118,7 +118,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
 
   private readonly started = (): void => {
     this.handlers?.onPageStarted();
-    this.progress.start(this.readableDocument());
+    this.progress.start();
   };
 
   private traverse(step: Step): void {
@@ -145,14 +145,6 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   private sameOriginUrl(): string | null {
     try {
       return this.frame?.contentWindow?.location.href ?? null;
-    } catch {
-      return null;
-    }
-  }
-
-  private readableDocument(): Document | null {
-    try {
-      return this.frame?.contentDocument ?? null;
     } catch {
       return null;
     }

@@ -158,19 +158,19 @@ describe('what the native events become', () => {
   test('a step back and forward: each commit starts it, the finish ends it', async () => {
     const { controller, log } = await mounted();
     await play(followLink(HOME, PAGE, { canGoBack: true }));
-    log.length = 0;
-    await act(() => controller.goBack());
-    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
-    await play(historyStep(HOME, { canGoForward: true }));
-    expect(log).toEqual(['start', 'progress 100', 'finish']);
-    expect(await controller.canGoForward()).toBe(true);
-
-    log.length = 0;
-    await act(() => controller.goForward());
-    expect(nativeWebView.Commands.goForward).toHaveBeenCalledTimes(1);
-    await play(historyStep(PAGE, { canGoBack: true }));
-    expect(log).toEqual(['start', 'progress 100', 'finish']);
-    expect(await controller.currentUrl()).toBe(PAGE);
+    const steps = [
+      [() => controller.goBack(), nativeWebView.Commands.goBack, HOME, { canGoForward: true }],
+      [() => controller.goForward(), nativeWebView.Commands.goForward, PAGE, { canGoBack: true }],
+    ] as const;
+    for (const [step, command, url, history] of steps) {
+      log.length = 0;
+      await act(step);
+      expect(command).toHaveBeenCalledTimes(1);
+      await play(historyStep(url, history));
+      expect(log).toEqual(['start', 'progress 100', 'finish']);
+      expect(await controller.currentUrl()).toBe(url);
+      expect(await controller.canGoForward()).toBe(url === HOME);
+    }
   });
 });
 
