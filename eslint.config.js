@@ -10,8 +10,8 @@ const platformLibraries = {
     { name: 'expo-constants', message: 'Use src/platform/app_config.' },
     {
       name: 'react-native',
-      importNames: ['BackHandler', 'ToastAndroid', 'Linking'],
-      message: 'Use src/platform/back_key, app_exit or notice.',
+      importNames: ['BackHandler', 'ToastAndroid', 'Linking', 'AccessibilityInfo'],
+      message: 'Use src/platform/back_key, app_exit, notice, app_links or accessibility.',
     },
   ],
   patterns: [{ group: ['react-native-webview/*'], message: 'Use src/platform/webview.' }],

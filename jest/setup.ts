@@ -16,6 +16,12 @@ jest.mock(
   '@react-native-community/netinfo/lib/commonjs/internal/nativeModule',
   () => require('./native_netinfo').nativeModuleModule,
 );
+// React Native's preset replaces AccessibilityInfo whole; its own JavaScript should run.
+jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeAccessibilityInfo',
+  () => require('./native_accessibility').nativeModuleModule,
+);
 
 // React Native's jest set-up leaves Android's toast module out.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({

@@ -12,6 +12,8 @@ import { createWebView } from './platform/webview';
 import { navigation } from './state/navigation';
 import { colors } from './view/theme';
 
+export { accessibility } from './platform/accessibility';
+
 /** The one place where the platform's forms meet the controller's contracts. */
 export const appPlatform = {
   createWebView: () => createWebView({ appSchemes: appConfig.appSchemes }),

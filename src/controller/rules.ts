@@ -13,9 +13,14 @@ export function isOnline(kinds: readonly ConnectionKind[]): boolean {
 // Absorbs the rounding error of percent / 100 * 100 (29 / 100 * 100 is 28.999999999999996).
 const FLOAT_SLACK = 1e-9;
 
-/** The integer part of the percentage, as the loading overlay shows it. */
+/** The integer part of the percentage, as the progress bar reports it. */
+export function wholePercent(progress: number): number {
+  return Math.trunc(progress * 100 + FLOAT_SLACK);
+}
+
+/** The percentage as the loading overlay shows it. */
 export function percentText(progress: number): string {
-  return `${Math.trunc(progress * 100 + FLOAT_SLACK)}%`;
+  return `${wholePercent(progress)}%`;
 }
 
 const EXIT_WINDOW_MICROS = 2_000_000;

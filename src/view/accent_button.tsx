@@ -12,11 +12,14 @@ export function AccentButton({ label, onPress }: { label: string; onPress: () =>
 }
 
 const styles = StyleSheet.create({
+  // At least 48 dp tall, a touch target, whatever the text size.
   button: {
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 32,
     paddingVertical: 10,
     borderRadius: 15,
     backgroundColor: colors.accent,
   },
-  label: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onAccent },
+  label: { fontFamily: fonts.semiBold, fontSize: 17, color: colors.onAccent, textAlign: 'center' },
 });

@@ -16,7 +16,8 @@ export function Icon({ name, size, color }: { name: IconName; size: number; colo
       source={ICONS[name]}
       style={{ width: size, height: size, tintColor: color }}
       accessibilityIgnoresInvertColors
-      accessible={false}
+      // Only ever inside a labelled control, which speaks for it.
+      aria-hidden
     />
   );
 }

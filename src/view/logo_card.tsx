@@ -12,15 +12,14 @@ interface Props {
   cornerRadius: number;
 }
 
-/** The company logo on a white card with rounded corners and a soft shadow. */
+/**
+ * The company logo on a white card with rounded corners and a soft shadow. It only
+ * decorates: every screen that shows it names the company or its purpose in text.
+ */
 export function LogoCard({ size, inset, cornerRadius }: Props) {
   return (
-    <View style={[styles.card, { padding: inset, borderRadius: cornerRadius }]}>
-      <Image
-        source={logo}
-        style={{ width: size, height: size }}
-        accessibilityLabel="Korvex Industries logo"
-      />
+    <View style={[styles.card, { padding: inset, borderRadius: cornerRadius }]} aria-hidden>
+      <Image source={logo} style={{ width: size, height: size }} />
     </View>
   );
 }

@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icon';
 import { colors } from './theme';
+import { useAnnouncement } from './use_announcement';
 import { useFadeIn } from './use_fade_in';
 import { useBackKey } from '../platform/back_key';
 
 const FADE_MS = 300;
+const TITLE = 'No Internet Connection';
+const TITLE_ID = 'no-internet-title';
 
 // While the dialog is open, back requests end here and do nothing.
 const ignoreBack = () => {};
@@ -15,6 +18,7 @@ const ignoreBack = () => {};
 export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) {
   useBackKey(ignoreBack);
   const opacity = useFadeIn(FADE_MS);
+  useAnnouncement(TITLE);
 
   return (
     <Modal
@@ -23,43 +27,47 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) 
       animationType="none"
       onRequestClose={ignoreBack}
       statusBarTranslucent
+      // The browser's dialog element takes its name from the title.
+      aria-labelledby={TITLE_ID}
     >
       <Animated.View style={[styles.backdrop, { opacity }]}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.outerCircle}>
-            <View style={styles.innerCircle}>
-              <Icon name="wifiOff" size={38} color={colors.accent} />
+        {/* At the largest text sizes the card can outgrow a phone held sideways. */}
+        <ScrollView contentContainerStyle={styles.centred}>
+          <View style={styles.card} accessibilityViewIsModal>
+            <View style={styles.outerCircle}>
+              <View style={styles.innerCircle}>
+                <Icon name="wifiOff" size={38} color={colors.accent} />
+              </View>
             </View>
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            No Internet Connection
-          </Text>
-          <Text style={styles.message}>Please check your internet connection and try again.</Text>
-          <Pressable accessibilityRole="button" onPress={() => void onRetry()} style={styles.retry}>
-            <LinearGradient
-              colors={[colors.accentLight, colors.accentDark]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.retryFill}
+            <Text id={TITLE_ID} style={styles.title} accessibilityRole="header">
+              {TITLE}
+            </Text>
+            <Text style={styles.message}>Please check your internet connection and try again.</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void onRetry()}
+              style={styles.retry}
             >
-              <Icon name="refresh" size={22} color={colors.onAccent} />
-              <Text style={styles.retryLabel}>Retry</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
+              <LinearGradient
+                colors={[colors.accentLight, colors.accentDark]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.retryFill}
+              >
+                <Icon name="refresh" size={22} color={colors.onAccent} />
+                <Text style={styles.retryLabel}>Retry</Text>
+              </LinearGradient>
+            </Pressable>
+          </View>
+        </ScrollView>
       </Animated.View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.backdrop,
-  },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 400,
@@ -101,7 +109,8 @@ const styles = StyleSheet.create({
   // The radius on the pressable too, so that its focus ring follows the bar's corners.
   retry: { alignSelf: 'stretch', marginTop: 24, borderRadius: 14, overflow: 'hidden' },
   retryFill: {
-    height: 55,
+    minHeight: 55,
+    paddingVertical: 8,
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,7 +10,7 @@ interface Props {
 
 /**
  * A determinate circular indicator drawn with two clipped half rings, so it needs no
- * vector graphics library.
+ * vector graphics library. It only draws: whoever shows it gives the value in words.
  */
 export function ProgressRing({ value, size, strokeWidth, color }: Props) {
   const degrees = Math.min(Math.max(value, 0), 1) * 360;
@@ -29,12 +29,7 @@ export function ProgressRing({ value, size, strokeWidth, color }: Props) {
   const firstHalf = Math.min(degrees, 180);
   const secondHalf = Math.max(degrees - 180, 0);
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.trunc(value * 100) }}
-    >
+    <View testID="progress-ring" style={{ width: size, height: size }}>
       <View style={[styles.clip, { left: half, width: half, height: size }]}>
         <View style={[ring, { left: -half, transform: [{ rotate: `${firstHalf - 135}deg` }] }]} />
       </View>

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccentButton } from './accent_button';
 import { LogoCard } from './logo_card';
 import { colors } from './theme';
-import { createStartupCheck } from '../app_platform';
+import { accessibility, createStartupCheck } from '../app_platform';
 import { useObservable } from '../state/use_observable';
 
 const LOGO_ANIMATION_MS = 1800;
@@ -43,8 +43,15 @@ export function SplashPage() {
   const isConnected = useObservable(startupCheck.isConnected);
   const { width } = useWindowDimensions();
   const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
+  const reducedMotion = useObservable(accessibility.reducedMotion);
 
   useEffect(() => {
+    // The logo waits the moment the system takes to answer, then grows in or just appears.
+    if (reducedMotion === undefined) return;
+    if (reducedMotion) {
+      animationController.setValue(1);
+      return;
+    }
     const animation = Animated.timing(animationController, {
       toValue: 1,
       duration: LOGO_ANIMATION_MS,
@@ -54,7 +61,7 @@ export function SplashPage() {
     });
     animation.start();
     return () => animation.stop();
-  }, [animationController]);
+  }, [animationController, reducedMotion]);
 
   useEffect(() => {
     void checkInternetAndNavigate();
@@ -63,7 +70,10 @@ export function SplashPage() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.flexible} />
-      <Animated.View style={{ opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }}>
+      <Animated.View
+        testID="splash-logo"
+        style={{ opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }}
+      >
         <LogoCard size={120} inset={20} cornerRadius={28} />
       </Animated.View>
       <Text style={styles.name}>Korvex Industries</Text>

@@ -19,7 +19,9 @@ const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-const onWebViewScreen = () => screen.queryByRole('button', { name: 'Reload' }) !== null;
+// Counted even when an open dialog hides the screen from TalkBack.
+const onWebViewScreen = () =>
+  screen.queryByLabelText('Reload', { includeHiddenElements: true }) !== null;
 const retry = () => screen.queryByRole('button', { name: 'Retry' });
 
 test.each(['wifi', 'cellular'] as const)(

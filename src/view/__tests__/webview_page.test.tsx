@@ -46,6 +46,8 @@ const webView = () => screen.getByTestId('web-view');
 const loading = () => screen.queryByText('Loading Website...');
 const failure = () => screen.queryByText('This page could not be loaded');
 const button = (name: string) => screen.getByRole('button', { name });
+// What is drawn for the eye alone, hidden from assistive technology.
+const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 async function showPage() {
   await connectivityIs('wifi');
@@ -79,22 +81,20 @@ describe('loading display', () => {
     await showPage();
     expect(loading()).toBeVisible();
     expect(screen.getByText('0%')).toBeVisible();
-    expect(screen.getByLabelText('Loading')).toBeVisible(); // indeterminate
+    expect(drawn('spinner')).toBeOnTheScreen(); // indeterminate
     expect(screen.getByTestId('page-progress-fill')).toHaveStyle({ width: '0%' });
     expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
   });
 
   test.each([
-    [37, '37%'],
+    [29, '29%'],
     [100, '100%'],
   ])('at %d %% the bar, the ring and the text follow', async (percent, text) => {
     await showPage();
     await play([progress(percent, homeUrl)]);
     expect(screen.getByText(text)).toBeVisible();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual(
-      expect.objectContaining({ now: percent }),
-    );
+    expect(drawn('spinner')).toBeNull();
+    expect(drawn('progress-ring')).toBeOnTheScreen();
     expect(screen.getByTestId('page-progress-fill')).toHaveStyle({ width: `${percent}%` });
   });
 
@@ -106,7 +106,7 @@ describe('loading display', () => {
 
   test('ignores touches, so the page beneath can be used', async () => {
     await showPage();
-    const overlay = screen.getByLabelText('Page loading');
+    const overlay = screen.getByTestId('loading-overlay');
     expect(overlay).toHaveProp('pointerEvents', 'none');
     expect(overlay).toContainElement(loading());
   });

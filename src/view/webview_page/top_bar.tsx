@@ -38,7 +38,12 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           Korvex Industries
         </Text>
         <HistoryButton
@@ -57,7 +62,7 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
           accessibilityRole="button"
           accessibilityLabel="Reload"
           onPress={() => void controller.refreshPage()}
-          style={styles.reload}
+          style={styles.iconButton}
         >
           <Icon name="refresh" size={24} color={colors.onAccent} />
         </Pressable>
@@ -69,7 +74,8 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.accent, elevation: 0 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  // At least 56 dp: large text makes the bar taller rather than cutting the title.
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   title: {
     flex: 1,
     marginLeft: 16,
@@ -77,6 +83,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: colors.onAccent,
   },
+  // 48 dp square touch targets; icons do not grow with the text size.
   iconButton: {
     width: 48,
     height: 48,
@@ -84,6 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reload: { padding: 12, borderRadius: 24 },
   trailingGap: { width: 5 },
 });

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingLayers } from './loading_layers';
@@ -25,14 +26,33 @@ export function WebViewPage() {
     // keyboard: the padding lifts the page by however much the keyboard overlaps it.
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <StatusBar style="light" />
-      <TopBar controller={controller} />
-      <SafeAreaView edges={['bottom']} style={styles.body}>
-        <WebViewSurface />
-        <PageFailureView controller={controller} />
-        <LoadingLayers controller={controller} />
-      </SafeAreaView>
+      <UnderDialog>
+        <TopBar controller={controller} />
+        <SafeAreaView edges={['bottom']} style={styles.body}>
+          <WebViewSurface />
+          <PageFailureView controller={controller} />
+          <LoadingLayers controller={controller} />
+        </SafeAreaView>
+      </UnderDialog>
       <DialogLayer controller={controller} />
     </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * The screen behind an open dialog, taken out of TalkBack's reach. (The browser's dialog
+ * traps the focus itself, and hiding focusable controls there would only confuse it.)
+ * Its children are elements made by the page, so a dialog does not re-render them.
+ */
+function UnderDialog({ children }: { children: ReactNode }) {
+  const dialogOpen = useObservable(navigation.dialogs).length > 0;
+  return (
+    <View
+      style={styles.body}
+      importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,0 +1,22 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { Observable } from '../../state/observable';
+import type { Accessibility } from './types';
+
+// React Native Web answers both from `prefers-reduced-motion` and announces nothing: in the
+// browser the dialog's name and focus speak for it.
+const reducedMotion = new Observable<boolean | undefined>(undefined);
+
+AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+  reducedMotion.value = enabled;
+});
+AccessibilityInfo.isReduceMotionEnabled().then(
+  // A change heard meanwhile is newer than this answer.
+  (enabled) => (reducedMotion.value ??= enabled),
+  () => (reducedMotion.value ??= false),
+);
+
+export const accessibility = {
+  reducedMotion,
+  announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+} satisfies Accessibility;
