@@ -27,6 +27,7 @@ function PageLoading({ controller }: { controller: WebAppController }) {
       {/* The one progress value assistive technology is given; the ring repeats it. */}
       <View
         style={styles.track}
+        accessible
         role="progressbar"
         aria-label="Page loading"
         aria-valuemin={0}
