@@ -1,79 +1,29 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-const APP = process.env.PREVIEW_URL!;
-const HOME = `${APP}demo/`;
-// Test runs keep their screenshots out of the tree; `npm run screenshots` refreshes docs/.
-const SHOTS = path.resolve(__dirname, '..', process.env.SCREENSHOT_DIR ?? 'dist/screenshots');
-// A mid-range Android phone, in CSS pixels.
-const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
+import {
+  APP,
+  HOME,
+  SHOTS,
+  button,
+  hold,
+  loading,
+  openLoaded,
+  openUnreachablePage,
+  session,
+  site,
+  startBrowserPerTest,
+  until,
+} from './browser_session';
 
-let browser: Browser;
+startBrowserPerTest();
 let context: BrowserContext;
 let page: Page;
-
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(() => browser.close());
-
-beforeEach(async () => {
-  context = await browser.newContext(PHONE);
-  page = await context.newPage();
-});
-afterEach(() => context.close());
-
-const site = () => page.frameLocator('iframe[title="Website"]');
-const loading = () => page.getByText('Loading Website...');
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-
-async function until(condition: () => Promise<boolean>, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+beforeEach(() => ({ context, page } = session));
 
 const enabled = (name: string) => async () =>
   (await button(name).getAttribute('aria-disabled')) !== 'true';
-
-/** Holds the responses to `url` until the returned function is called. */
-async function hold(url: string) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(url, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-async function openLoaded() {
-  await page.goto(APP);
-  await site()
-    .getByRole('heading', { name: 'Precision parts, made to last' })
-    .waitFor({ timeout: 15_000 });
-  await loading().waitFor({ state: 'hidden' });
-}
 
 test('splash, then the web view screen about 4 s later, loading until the page finishes', async () => {
   const release = await hold(HOME);
@@ -164,7 +114,8 @@ test('progress moves on a page that loads in steps, with the determinate ring', 
     return [...seen].filter((percent) => percent > 0 && percent < 100).length >= 2;
   });
   // The ring, not the spinner, once there is progress to show.
-  expect(await page.getByRole('progressbar').first().getAttribute('aria-valuenow')).not.toBe('0');
+  expect(await page.getByTestId('progress-ring').isVisible()).toBe(true);
+  expect(await page.getByRole('progressbar').getAttribute('aria-valuenow')).not.toBe('0');
   await page.screenshot({ path: path.join(SHOTS, 'loading.png') });
   releaseImage();
   await loading().waitFor({ state: 'hidden' });
@@ -201,13 +152,7 @@ test('keyboard focus is a ring in the accent colour', async () => {
 
 test('a page that cannot be reached: the failure view, Try again, and a working Back', async () => {
   await openLoaded();
-  const down = 'http://127.0.0.1:9/';
-  await site()
-    .locator('body')
-    .evaluate((_body, url) => {
-      window.location.href = url;
-    }, down);
-  await page.getByText('This page could not be loaded').waitFor({ timeout: 15_000 });
+  await openUnreachablePage();
   expect(await loading().isVisible()).toBe(false);
 
   await button('Try again').click();

@@ -15,7 +15,8 @@ module.exports = {
   onAccent: '#FFFFFF',
   onAccentDimmed: 'rgba(255, 255, 255, 0.54)',
   text: '#212121',
-  secondaryText: '#757575',
+  /** 4.8:1 on the start screen's background, 5.1:1 on white. */
+  secondaryText: '#6E6E6E',
   backdrop: 'rgba(0, 0, 0, 0.54)',
   loadingVeil: 'rgba(255, 255, 255, 0.75)',
   shadow: '#000000',

@@ -1,9 +1,4 @@
-import {
-  act,
-  isHiddenFromAccessibility,
-  screen,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { nativeAccessibility, setReduceMotion } from '../../../jest/native_accessibility';
@@ -21,6 +16,9 @@ import { LOADING_TIMEOUT_MS } from '../../controller/webview_controller';
 import { MyApp } from '../../main';
 import { appConfig } from '../../platform/app_config';
 import { WebViewPage } from '../webview_page/webview_page';
+
+// A rendered element, as the queries return it.
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const { homeUrl } = appConfig;
 const PAGE = `${homeUrl}products.html`;
@@ -95,7 +93,8 @@ describe('images that only decorate', () => {
     await show();
     const images = screen.UNSAFE_queryAllByType(Image);
     expect(images.length).toBeGreaterThan(0);
-    expect(images.filter((image) => !isHiddenFromAccessibility(image))).toEqual([]);
+    const reachable = images.filter((image) => !isHiddenFromAccessibility(image));
+    expect(reachable.map((image) => image.props.source)).toEqual([]);
   });
 });
 
@@ -179,7 +178,9 @@ describe('at the largest font scale', () => {
     'every text on %s but the top bar title wraps and grows',
     async (_n, show) => {
       await show();
-      const texts = screen.root.findAll((node) => node.type === 'Text' && !isTopBarTitle(node));
+      const texts = screen.root.findAll(
+        (node: ReactTestInstance) => node.type === 'Text' && !isTopBarTitle(node),
+      );
       expect(texts.length).toBeGreaterThan(0);
       expect(texts.flatMap(cutting)).toEqual([]);
     },

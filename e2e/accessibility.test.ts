@@ -1,0 +1,120 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult } from 'axe-core';
+
+import {
+  APP,
+  HOME,
+  button,
+  hold,
+  loading,
+  openLoaded,
+  openUnreachablePage,
+  session,
+  site,
+  startBrowserPerTest,
+} from './browser_session';
+import palette from '../src/view/palette';
+
+startBrowserPerTest();
+
+const hex = (color: string) => color.toLowerCase();
+
+/** White on the accent orange: the design's own pair, left to the company (see README). */
+function isAccentPair(rule: string, node: NodeResult) {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return (
+    rule === 'color-contrast' &&
+    data?.fgColor === hex(palette.onAccent) &&
+    data?.bgColor === hex(palette.accent)
+  );
+}
+
+/** Serious and critical findings of axe, in the app and in the embedded page. */
+async function seriousViolations() {
+  const { violations } = await new AxeBuilder({ page: session.page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) =>
+      nodes
+        .filter((node) => !isAccentPair(id, node))
+        .map((node) => `${id}: ${node.target.join(' ')} (${node.failureSummary})`),
+    );
+}
+
+const waitForSplash = () => session.page.getByText('Korvex Industries').waitFor();
+
+const states: [string, () => Promise<void>][] = [
+  [
+    'the splash',
+    async () => {
+      await session.page.goto(APP);
+      await waitForSplash();
+    },
+  ],
+  [
+    'the splash offline, with Retry',
+    async () => {
+      // The check reads navigator.onLine; the page itself must still load.
+      await session.page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+      );
+      await session.page.goto(APP);
+      await button('Retry').waitFor();
+    },
+  ],
+  ['the web view screen', openLoaded],
+  [
+    'the loading overlay',
+    async () => {
+      await hold(HOME);
+      await session.page.goto(APP);
+      await loading().waitFor({ timeout: 10_000 });
+    },
+  ],
+  [
+    'the failure view',
+    async () => {
+      await openLoaded();
+      await openUnreachablePage();
+    },
+  ],
+  [
+    'the no-internet dialog',
+    async () => {
+      await openLoaded();
+      await session.context.setOffline(true);
+      await session.page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+      await session.page.waitForTimeout(400); // the fade-in
+    },
+  ],
+];
+
+test.each(states)('axe finds nothing serious on %s', async (_name, show) => {
+  await show();
+  expect(await seriousViolations()).toEqual([]);
+  // Decorative images are hidden, so no picture is offered (spinners draw with SVG).
+  const pictures = session.page.getByRole('img').and(session.page.locator('img'));
+  expect(await pictures.count()).toBe(0);
+});
+
+test('the failure view is a region named by its title', async () => {
+  await openLoaded();
+  await openUnreachablePage();
+  const region = session.page.getByRole('region', { name: 'This page could not be loaded' });
+  expect(await region.isVisible()).toBe(true);
+});
+
+test('under reduced motion the logo stands at once and the timings hold', async () => {
+  await session.page.emulateMedia({ reducedMotion: 'reduce' });
+  const opened = Date.now();
+  await session.page.goto(APP);
+  await waitForSplash();
+  const logo = session.page.getByTestId('splash-logo');
+  expect(await logo.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+
+  await button('Reload').waitFor({ timeout: 10_000 });
+  expect(Date.now() - opened).toBeGreaterThan(3_500);
+  // No cross-fade: the splash is gone with the web view screen's first frame.
+  await session.page.getByLabel('Checking connection').waitFor({ state: 'detached', timeout: 300 });
+  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+});
