@@ -38,6 +38,11 @@ test.each([
   ['the controller, React', 'src/controller/bad.ts', "import 'react';"],
   ['a view, the web view library', 'src/view/bad.tsx', "import 'react-native-webview';"],
   ['a view, BackHandler', 'src/view/bad.tsx', "import { BackHandler } from 'react-native';"],
+  [
+    'a view, AccessibilityInfo',
+    'src/view/bad.tsx',
+    "import { AccessibilityInfo } from 'react-native';",
+  ],
   ['state, NetInfo', 'src/state/bad.ts', "import '@react-native-community/netinfo';"],
 ])('%s: refused', async (_name, file, code) => {
   expect(await problems(file, code)).toContain('no-restricted-imports');
