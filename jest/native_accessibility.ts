@@ -1,5 +1,6 @@
-// Android's AccessibilityInfoModule, faked: it answers whether animations are removed and
-// emits `reduceMotionDidChange` when that setting changes. React Native's JavaScript runs above.
+// Android's AccessibilityInfoModule, faked: it answers whether animations are removed, emits
+// `reduceMotionDidChange` when that setting changes, and takes the announcements.
+// React Native's JavaScript runs above it.
 import { DeviceEventEmitter } from 'react-native';
 
 type Answer = (enabled: boolean) => void;
@@ -8,8 +9,6 @@ let reduceMotion = false;
 
 export const nativeAccessibility = {
   isReduceMotionEnabled: jest.fn((answer: Answer) => answer(reduceMotion)),
-  isTouchExplorationEnabled: jest.fn((answer: Answer) => answer(false)),
-  setAccessibilityFocus: jest.fn(),
   announceForAccessibility: jest.fn<void, [string]>(),
 };
 
