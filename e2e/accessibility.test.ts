@@ -12,6 +12,7 @@ import {
   session,
   site,
   startBrowserPerTest,
+  until,
 } from './browser_session';
 import palette from '../src/view/palette';
 
@@ -102,6 +103,19 @@ test('the failure view is a region named by its title', async () => {
   await openUnreachablePage();
   const region = session.page.getByRole('region', { name: 'This page could not be loaded' });
   expect(await region.isVisible()).toBe(true);
+});
+
+test('the dialog takes the focus and keeps it', async () => {
+  await openLoaded();
+  await session.context.setOffline(true);
+  await session.page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+  const focusInDialog = () =>
+    session.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+  await until(focusInDialog);
+  for (let press = 0; press < 3; press += 1) {
+    await session.page.keyboard.press('Tab');
+    expect(await focusInDialog()).toBe(true);
+  }
 });
 
 test('under reduced motion the logo stands at once and the timings hold', async () => {
