@@ -3,8 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 import { Observable } from '../../state/observable';
 import type { Accessibility } from './types';
 
-// React Native Web answers both from `prefers-reduced-motion` and announces nothing: in the
-// browser the dialog's name and focus speak for it.
+// One form for both platforms: in the browser React Native Web reads `prefers-reduced-motion`
+// and announces nothing, and there the dialog's name and focus speak for themselves.
 const reducedMotion = new Observable<boolean | undefined>(undefined);
 
 AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
