@@ -5,7 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { emitConnectivity, type NativeType } from './native_netinfo';
 import { nativeWebView } from './native_webview';
+import { firstLoad, play } from './webview_events';
+import { MyApp } from '../src/main';
+import { appConfig } from '../src/platform/app_config';
 import { navigation } from '../src/state/navigation';
+import { WebViewPage } from '../src/view/webview_page/webview_page';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 393, height: 851 },
@@ -34,3 +38,28 @@ export function remountScreen(element: ReactElement) {
 export async function connectivityIs(type: NativeType) {
   await act(async () => emitConnectivity(type));
 }
+
+/** The app launched, with what the launch starts settled: fonts, the first connectivity answer. */
+export async function startApp() {
+  renderScreen(<MyApp />);
+  await act(async () => {});
+}
+
+/** The web view screen, online, its first page loading. */
+export async function showPage() {
+  await connectivityIs('wifi');
+  renderScreen(<WebViewPage />);
+  await act(async () => {});
+}
+
+/** The web view screen with the home page loaded. */
+export async function showLoadedHome() {
+  await showPage();
+  await play(firstLoad(appConfig.homeUrl));
+}
+
+/** Lets `ms` pass on Jest's fake timers; async, so that what they start settles in act(). */
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });

@@ -2,7 +2,13 @@ import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-n
 import { Image, StyleSheet } from 'react-native';
 
 import { nativeAccessibility, setReduceMotion } from '../../../jest/native_accessibility';
-import { connectivityIs, renderScreen } from '../../../jest/render_app';
+import {
+  advance,
+  connectivityIs,
+  showLoadedHome,
+  showPage,
+  startApp,
+} from '../../../jest/render_app';
 import {
   REFUSED,
   firstLoad,
@@ -13,9 +19,7 @@ import {
 } from '../../../jest/webview_events';
 import { SPLASH_DELAY_MS } from '../../controller/startup_check';
 import { LOADING_TIMEOUT_MS } from '../../controller/webview_controller';
-import { MyApp } from '../../main';
 import { appConfig } from '../../platform/app_config';
-import { WebViewPage } from '../webview_page/webview_page';
 
 // A rendered element, as the queries return it.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -36,28 +40,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(async () => {});
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const announced = () =>
   nativeAccessibility.announceForAccessibility.mock.calls.map(([text]) => text);
 
-async function startApp() {
-  renderScreen(<MyApp />);
-  await settle();
-}
-
-async function showPage() {
-  await connectivityIs('wifi');
-  renderScreen(<WebViewPage />);
-  await settle();
-}
-
-async function showLoadedHome() {
-  await showPage();
-  await play(firstLoad(homeUrl));
+/** The loaded home page, with what its load announced forgotten. */
+async function showLoadedHomeAnew() {
+  await showLoadedHome();
   nativeAccessibility.announceForAccessibility.mockClear();
 }
 
@@ -71,18 +59,18 @@ const states: [string, () => Promise<void>][] = [
     },
   ],
   ['the loading overlay', showPage],
-  ['the loaded page', showLoadedHome],
+  ['the loaded page', showLoadedHomeAnew],
   [
     'the failure view',
     async () => {
-      await showLoadedHome();
+      await showLoadedHomeAnew();
       await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
     },
   ],
   [
     'the no-internet dialog',
     async () => {
-      await showLoadedHome();
+      await showLoadedHomeAnew();
       await connectivityIs('none');
     },
   ],
@@ -100,7 +88,7 @@ describe('images that only decorate', () => {
 
 describe('TalkBack', () => {
   test('finds the top bar title as a header', async () => {
-    await showLoadedHome();
+    await showLoadedHomeAnew();
     expect(screen.getByRole('header', { name: 'Korvex Industries' })).toBeOnTheScreen();
   });
 
@@ -124,7 +112,7 @@ describe('TalkBack', () => {
   });
 
   test('reaches only the dialog while it is open, and hears its title', async () => {
-    await showLoadedHome();
+    await showLoadedHomeAnew();
     await connectivityIs('none');
     expect(announced()).toEqual([DIALOG_TITLE]);
     expect(screen.getByRole('header', { name: DIALOG_TITLE })).toBeOnTheScreen();
@@ -137,7 +125,7 @@ describe('TalkBack', () => {
   });
 
   test('hears the failure view’s title when a page fails, each time it fails', async () => {
-    await showLoadedHome();
+    await showLoadedHomeAnew();
     await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
     expect(announced()).toEqual([LOADING, FAILURE_TITLE]);
     expect(screen.getByRole('header', { name: FAILURE_TITLE })).toBeOnTheScreen();
@@ -187,7 +175,7 @@ describe('at the largest font scale', () => {
   );
 
   test('the top bar title stays on one line, ellipsized, in a bar that may grow', async () => {
-    await showLoadedHome();
+    await showLoadedHomeAnew();
     const title = screen.getByRole('header', { name: 'Korvex Industries' });
     expect(title).toHaveProp('numberOfLines', 1);
     expect(title).toHaveProp('ellipsizeMode', 'tail');
@@ -195,7 +183,7 @@ describe('at the largest font scale', () => {
   });
 
   const targets: [string, () => Promise<void>, string[]][] = [
-    ['the top bar', showLoadedHome, ['Back', 'Forward', 'Reload']],
+    ['the top bar', showLoadedHomeAnew, ['Back', 'Forward', 'Reload']],
     [
       'the splash offline',
       async () => {
@@ -207,7 +195,7 @@ describe('at the largest font scale', () => {
     [
       'the failure view',
       async () => {
-        await showLoadedHome();
+        await showLoadedHomeAnew();
         await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
       },
       ['Try again'],

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { connectivityIs, renderScreen } from '../../../jest/render_app';
+import { advance, connectivityIs, startApp } from '../../../jest/render_app';
 import { firstLoad, historyStep, play } from '../../../jest/webview_events';
 import { SPLASH_DELAY_MS } from '../../controller/startup_check';
-import { MyApp } from '../../main';
 import { appConfig } from '../../platform/app_config';
 
 const { homeUrl } = appConfig;
@@ -16,10 +15,8 @@ const source = () => screen.getByTestId('web-view').props.source;
 async function openApp(initial: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initial);
   await connectivityIs('wifi');
-  renderScreen(<MyApp />);
-  await act(async () => {});
-  act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
-  await act(async () => {});
+  await startApp();
+  await advance(SPLASH_DELAY_MS);
 }
 
 /** Android hands the running app a new address. */

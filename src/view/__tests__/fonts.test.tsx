@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { connectivityIs, renderScreen } from '../../../jest/render_app';
-import { MyApp } from '../../main';
+import { connectivityIs, startApp } from '../../../jest/render_app';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -14,8 +13,7 @@ afterEach(() => jest.useRealTimers());
 test('without Poppins the app logs one line and starts in the default typeface', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   await connectivityIs('wifi');
-  renderScreen(<MyApp />);
-  await act(async () => {});
+  await startApp();
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(/^Poppins could not be loaded: font file missing$/);

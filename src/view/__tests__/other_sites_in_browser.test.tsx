@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
-import { connectivityIs, renderScreen } from '../../../jest/render_app';
-import { firstLoad, followLink, play, request } from '../../../jest/webview_events';
+import { showLoadedHome } from '../../../jest/render_app';
+import { followLink, play, request } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
-import { WebViewPage } from '../webview_page/webview_page';
 
 jest.mock('../../platform/app_config', () => {
   const { appConfig: built } = jest.requireActual('../../platform/app_config');
@@ -17,10 +16,7 @@ const customTab = () => jest.mocked(ExpoWebBrowser.openBrowserAsync);
 
 beforeEach(async () => {
   customTab().mockClear();
-  await connectivityIs('wifi');
-  renderScreen(<WebViewPage />);
-  await act(async () => {});
-  await play(firstLoad(homeUrl));
+  await showLoadedHome();
 });
 
 test('a link to another site opens a Custom Tab, and the page stays', async () => {

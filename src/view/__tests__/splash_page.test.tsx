@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { connectivityIs, renderScreen } from '../../../jest/render_app';
+import { advance, connectivityIs, startApp } from '../../../jest/render_app';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
-import { FADE_IN_MS, MyApp } from '../../main';
+import { FADE_IN_MS } from '../../main';
 import { FIRST_READING_WAIT_MS, SPLASH_DELAY_MS } from '../../controller/startup_check';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function startApp() {
-  renderScreen(<MyApp />);
-  await act(async () => {}); // fonts and the first connectivity answer
-}
-
-// Async, so that the first page load the move starts settles inside act().
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 // Counted even when an open dialog hides the screen from TalkBack.
 const onWebViewScreen = () =>
   screen.queryByLabelText('Reload', { includeHiddenElements: true }) !== null;

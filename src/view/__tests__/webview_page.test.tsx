@@ -4,13 +4,18 @@ import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { nativeConnectivityIs } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
-import { connectivityIs, remountScreen, renderScreen } from '../../../jest/render_app';
+import {
+  connectivityIs,
+  remountScreen,
+  renderScreen,
+  showLoadedHome,
+  showPage,
+} from '../../../jest/render_app';
 import {
   NOT_FOUND,
   REFUSED,
   TIMED_OUT,
   finish,
-  firstLoad,
   followLink,
   historyStep,
   httpError,
@@ -48,17 +53,6 @@ const failure = () => screen.queryByText('This page could not be loaded');
 const button = (name: string) => screen.getByRole('button', { name });
 // What is drawn for the eye alone, hidden from assistive technology.
 const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
-
-async function showPage() {
-  await connectivityIs('wifi');
-  renderScreen(<WebViewPage />);
-  await act(async () => {});
-}
-
-async function showLoadedHome() {
-  await showPage();
-  await play(firstLoad(homeUrl));
-}
 
 const backPress = async () => {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
