@@ -37,15 +37,7 @@ function checkHomeUrl(value) {
       'its host must be labels of letters, digits and inner hyphens, with no empty label or trailing dot',
     );
   }
-  if (
-    url.pathname
-      .slice(1, -1)
-      .split('/')
-      .some((segment) => segment === '') &&
-    url.pathname !== '/'
-  ) {
-    reject('its path must not have empty segments');
-  }
+  if (url.pathname.includes('//')) reject('its path must not have empty segments');
   if (ENCODED_CONTROL.test(value)) reject('it must not hold encoded control characters');
   if (value.includes('?') || value.includes('#')) reject('it must not have a query or fragment');
   if (!url.pathname.endsWith('/') || url.href !== value) {

@@ -115,10 +115,7 @@ interface Options {
 export async function startedController({ otherSites = 'app', initialUrl }: Options = {}) {
   const webView = new FakeWebView();
   const connectivity = new FakeConnectivity();
-  const notice = { shown: [] as string[], cancels: 0 } as {
-    shown: string[];
-    cancels: number;
-  };
+  const notice = { shown: [] as string[], cancels: 0 };
   const clock = { now: 0, nowMicros: () => clock.now };
   const dialogs = new Navigation();
   const appExit = { exit: jest.fn() };
