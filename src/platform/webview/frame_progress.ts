@@ -5,7 +5,7 @@ const ARRIVING = 30; // the next document is being parsed
 const PARSED = 50; // parsed; the rest is its images and style sheets
 const RESOURCES = 40; // shared by those as they complete
 
-/** How far `doc` has come, or null while it is not the next document yet. */
+/** How far `doc`, the next document, has come. */
 function estimate(doc: Document): number {
   if (doc.readyState === 'loading') return ARRIVING;
   const images = Array.from(doc.images);

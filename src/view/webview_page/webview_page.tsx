@@ -26,42 +26,42 @@ export function WebViewPage() {
     // keyboard: the padding lifts the page by however much the keyboard overlaps it.
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <StatusBar style="light" />
-      <UnderDialog>
+      <WithDialogs controller={controller}>
         <TopBar controller={controller} />
         <SafeAreaView edges={['bottom']} style={styles.body}>
           <WebViewSurface />
           <PageFailureView controller={controller} />
           <LoadingLayers controller={controller} />
         </SafeAreaView>
-      </UnderDialog>
-      <DialogLayer controller={controller} />
+      </WithDialogs>
     </KeyboardAvoidingView>
   );
 }
 
-/**
- * The screen behind an open dialog, taken out of TalkBack's reach. (The browser's dialog
- * traps the focus itself, and hiding focusable controls there would only confuse it.)
- * Its children are elements made by the page, so a dialog does not re-render them.
- */
-function UnderDialog({ children }: { children: ReactNode }) {
-  const dialogOpen = useObservable(navigation.dialogs).length > 0;
-  return (
-    <View
-      style={styles.body}
-      importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
-  );
+interface WithDialogsProps {
+  controller: WebAppController;
+  children: ReactNode;
 }
 
-/** Reads the dialog stack, so a dialog opens and closes without re-rendering the page. */
-function DialogLayer({ controller }: { controller: WebAppController }) {
+/**
+ * The screen and the dialog open over it. Only this reads the dialog stack, and the screen
+ * is elements made by the page, so a dialog opens and closes without re-rendering it.
+ * Behind a dialog the screen is out of TalkBack's reach. (The browser's dialog traps the
+ * focus itself, and hiding focusable controls there would only confuse it.)
+ */
+function WithDialogs({ controller, children }: WithDialogsProps) {
   const dialogs = useObservable(navigation.dialogs);
-  return dialogs.includes('noInternet') ? (
-    <NoInternetDialog onRetry={controller.retryInternet} />
-  ) : null;
+  return (
+    <>
+      <View
+        style={styles.body}
+        importantForAccessibility={dialogs.length > 0 ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {dialogs.includes('noInternet') && <NoInternetDialog onRetry={controller.retryInternet} />}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
