@@ -10,7 +10,7 @@ const { chromium } = require('playwright-core');
 const sirv = require('sirv');
 
 const { measureLinkDecisions } = require('./link_decisions');
-const { findChromium } = require('../scripts/chromium');
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
 const { runExpo } = require('../scripts/run_expo');
 
 const ROOT = path.join(__dirname, '..');
@@ -72,7 +72,7 @@ async function main() {
   }));
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
   const paints = await firstPaints(
     builds.map((build) => build.web.outDir),

@@ -18,15 +18,21 @@ import palette from '../src/view/palette';
 
 startBrowserPerTest();
 
-const hex = (color: string) => color.toLowerCase();
+const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+
+// Chromium builds blend the overlay's veil slightly differently (#ff9801 for #FF9800), so
+// the pair is judged by its colours within a small tolerance, not by exact hex.
+const near = (seen: string | undefined, design: string) =>
+  seen !== undefined &&
+  channels(seen).every((value, i) => Math.abs(value - channels(design)[i]) <= 2);
 
 /** White on the accent orange: the design's own pair, left to the company (see README). */
 function isAccentPair(rule: string, node: NodeResult) {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return (
     rule === 'color-contrast' &&
-    data?.fgColor === hex(palette.onAccent) &&
-    data?.bgColor === hex(palette.accent)
+    near(data?.fgColor, palette.onAccent) &&
+    near(data?.bgColor, palette.accent)
   );
 }
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../scripts/chromium';
+
 export const APP = process.env.PREVIEW_URL!;
 export const HOME = `${APP}demo/`;
 // Test runs keep their screenshots out of the tree; `npm run screenshots` refreshes docs/.
@@ -27,14 +29,7 @@ export function startBrowserPerTest() {
   beforeAll(async () => {
     session.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     });
     mkdirSync(SHOTS, { recursive: true });
   });

@@ -1,23 +1,61 @@
-// Finds the Chromium that the browser tests and the benchmark drive.
+// Finds the Chromium that the browser tests and the benchmark drive, and the flags they
+// start it with.
 const { spawnSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-const CANDIDATES = ['chromium', 'chromium-browser'];
+const ON_PATH = ['chromium', 'chromium-browser'];
+const MAC_CHROME = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
 
-function onPath() {
-  for (const name of CANDIDATES) {
+// Our own flags, never a package's serverless defaults: those turn off web security and
+// change what frames may do. The rest keep Chromium off the network it cannot reach here.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function whichOnPath() {
+  for (const name of ON_PATH) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
   }
   return null;
 }
 
-/** Finds Chromium in CHROMIUM_PATH or on PATH, or says how to get it. */
-function findChromium() {
-  const found = process.env.CHROMIUM_PATH ?? onPath();
+/** The test-only Linux build inside @sparticuz/chromium, unpacked on first use. */
+function unpackBundled() {
+  const script =
+    "import chromium from '@sparticuz/chromium'; console.log(await chromium.executablePath());";
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: __dirname,
+    encoding: 'utf8',
+  });
+  return run.status === 0 ? run.stdout.trim() : null;
+}
+
+/**
+ * CHROMIUM_PATH, else a Chromium on PATH, else (macOS) a local Chrome, else (Linux) the
+ * build that `npm ci` brought.
+ */
+function findChromium({
+  env = process.env,
+  platform = process.platform,
+  onPath = whichOnPath,
+  exists = existsSync,
+  bundled = unpackBundled,
+} = {}) {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  const found =
+    onPath() ??
+    (platform === 'darwin' && exists(MAC_CHROME) ? MAC_CHROME : null) ??
+    (platform === 'linux' ? bundled() : null);
   if (found) return found;
   throw new Error(
-    'Chromium not found: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.',
+    'Chromium not found: set CHROMIUM_PATH to a Chromium or Chrome, or put chromium on PATH.',
   );
 }
 
-module.exports = { findChromium };
+module.exports = { CHROMIUM_ARGS, findChromium };

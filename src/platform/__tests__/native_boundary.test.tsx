@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the native specs are read as the libraries read them */
+// The fakes stand exactly where the libraries reach native code. If React Native or a
+// library renames a spec, a fake on the old path would silently stop being used.
+import NetInfo from '@react-native-community/netinfo';
+import { render } from '@testing-library/react-native';
+import { AccessibilityInfo, ToastAndroid } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { nativeAccessibility } from '../../../jest/native_accessibility';
+import { nativeNetInfo } from '../../../jest/native_netinfo';
+import { nativeWebView } from '../../../jest/native_webview';
+
+test('NetInfo reads its state from the faked native module', async () => {
+  nativeNetInfo.getCurrentState.mockClear();
+  await NetInfo.refresh();
+  expect(nativeNetInfo.getCurrentState).toHaveBeenCalled();
+});
+
+test('the web view renders the faked native view', () => {
+  nativeWebView.reset();
+  render(
+    <WebView
+      source={{ uri: 'https://www.korvex.example/' }}
+      onShouldStartLoadWithRequest={() => true}
+    />,
+  );
+  expect(nativeWebView.mounts).toBe(1);
+});
+
+test('AccessibilityInfo announces through the faked Android module', () => {
+  AccessibilityInfo.announceForAccessibility('hello');
+  expect(nativeAccessibility.announceForAccessibility).toHaveBeenCalledWith('hello');
+});
+
+test('ToastAndroid shows through the faked Android module', () => {
+  const native = require('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid')
+    .default as { show: jest.Mock };
+  ToastAndroid.show('hello', ToastAndroid.SHORT);
+  expect(native.show).toHaveBeenCalledWith('hello', 0);
+});
