@@ -3,13 +3,18 @@ import type { ExpoConfig } from 'expo/config';
 import { checkAppSchemes } from './config/check_app_schemes';
 import { checkHomeUrl } from './config/check_home_url';
 import { checkOtherSites } from './config/check_other_sites';
+import { checkPackageId } from './config/check_package_id';
 import palette from './src/view/palette';
 
 // The company replaces this placeholder with its site's root; previews and tests
 // point the app elsewhere with KORVEX_HOME_URL at build time.
 const DEFAULT_HOME_URL = 'https://www.korvex.example/';
 
-const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL);
+// Every EAS build is one that users get (eas.json has no development profile): it must
+// carry the real site, which EAS sees only through the profile's env or its variables.
+const release = Boolean(process.env.EAS_BUILD_PROFILE);
+
+const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL, { release });
 
 // Where pages of other sites open: 'app' (in the web view) or 'browser' (a Custom Tab).
 const otherSites = checkOtherSites('app');
@@ -32,13 +37,19 @@ const appLinkFilters =
 // Links of these schemes go to the apps that take them; any other scheme is dropped.
 const appSchemes = checkAppSchemes(['tel', 'mailto', 'sms', 'geo', 'market']);
 
-// Android 11 and later show the app only the apps its <queries> name.
-const SEND_TO = new Set(['mailto', 'sms']);
-const linkQueries = appSchemes.flatMap((scheme) => [
-  { action: 'VIEW', data: { scheme } },
-  ...(SEND_TO.has(scheme) ? [{ action: 'SENDTO', data: { scheme } }] : []),
-  ...(scheme === 'tel' ? [{ action: 'DIAL', data: { scheme } }] : []),
-]);
+// The apps the app may look for: those that take the link schemes, and the camera apps
+// that react-native-webview starts for <input type=file capture> behind resolveActivity
+// (the camera app takes the picture, so the app needs no camera permission).
+const SEND_TO = new Set(['mailto', 'sms', 'smsto', 'mms', 'mmsto']);
+const queriedIntents = [
+  ...appSchemes.flatMap((scheme) => [
+    { action: 'android.intent.action.VIEW', scheme },
+    ...(SEND_TO.has(scheme) ? [{ action: 'android.intent.action.SENDTO', scheme }] : []),
+    ...(scheme === 'tel' ? [{ action: 'android.intent.action.DIAL', scheme }] : []),
+  ]),
+  { action: 'android.media.action.IMAGE_CAPTURE' },
+  { action: 'android.media.action.VIDEO_CAPTURE' },
+];
 
 const config: ExpoConfig = {
   name: 'Korvex App',
@@ -50,7 +61,7 @@ const config: ExpoConfig = {
   icon: './assets/image/icon.png',
   backgroundColor: palette.background,
   android: {
-    package: 'com.korvex.app',
+    package: checkPackageId('com.korvex.app'),
     intentFilters: appLinkFilters,
     adaptiveIcon: {
       foregroundImage: './assets/image/adaptive-icon.png',
@@ -73,16 +84,13 @@ const config: ExpoConfig = {
     [
       'expo-build-properties',
       {
-        android: {
-          usesCleartextTraffic: false,
-          manifestQueries: { intent: linkQueries },
-        },
+        android: { usesCleartextTraffic: false },
       },
     ],
     './plugins/with_download_storage',
     './plugins/with_config_changes',
     './plugins/with_data_extraction_rules',
-    './plugins/with_camera_queries',
+    ['./plugins/with_queries', { intents: queriedIntents }],
     [
       'expo-splash-screen',
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },

@@ -1,13 +1,13 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
-const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
-// Schemes that would run code, expose files, reach any app or leave the web view's rules.
-const NEVER = new Set(['javascript', 'file', 'content', 'data', 'blob', 'intent', 'http', 'https']);
+// Schemes that only start a call, a message, a map or the store, with nothing a page could
+// run or read. smsto and mmsto are the SENDTO forms of sms and mms.
+const SAFE_TO_HAND_OVER = ['tel', 'mailto', 'sms', 'smsto', 'mms', 'mmsto', 'geo', 'market'];
 
 /**
- * Returns `value` when it is a list of lower-case scheme names that may be handed to other
- * apps; throws one message naming the setting otherwise.
+ * Returns `value` when it is a list of schemes known to be safe to hand to other apps;
+ * throws one message naming the setting otherwise.
  * @param {unknown} value
  * @returns {string[]}
  */
@@ -18,10 +18,11 @@ function checkAppSchemes(value) {
   };
   if (!Array.isArray(value)) return reject('it must be a list of scheme names');
   for (const scheme of value) {
-    if (typeof scheme !== 'string' || !SCHEME_NAME.test(scheme)) {
-      reject(`${JSON.stringify(scheme)} is not a lower-case scheme name such as "tel"`);
+    if (!SAFE_TO_HAND_OVER.includes(scheme)) {
+      reject(
+        `${JSON.stringify(scheme)} is not one of the schemes safe to hand to another app (${SAFE_TO_HAND_OVER.join(', ')})`,
+      );
     }
-    if (NEVER.has(scheme)) reject(`"${scheme}" may never be handed to another app`);
   }
   return value;
 }

@@ -1,48 +1,84 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
 // A DNS label: letters, digits and inner hyphens (Unicode names in their xn-- form).
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
-// %00 to %1F and %7F.
-const ENCODED_CONTROL = /%(?:[01][0-9a-f]|7f)/i;
+const MAX_LABEL = 63;
+const MAX_LENGTH = 2048;
+const IPV4 = /^\d+\.\d+\.\d+\.\d+$/;
+// Reserved for documentation and tests; never a company's site.
+const PLACEHOLDER = /(?:^|\.)(?:example|test|invalid|localhost|example\.(?:com|net|org))$/;
+const HOW_TO_WRITE = 'write it as https://www.example.com/ or https://www.example.com/app/';
+const HOW_TO_SET_FOR_EAS =
+  'set KORVEX_HOME_URL to the site in the build profile\'s "env" in eas.json, or as an EAS environment variable';
+
+/** The host and port as written, before the parser lower-cases the one and drops the other. */
+function writtenAuthority(/** @type {string} */ value) {
+  const [, host = '', port = ''] =
+    /^[^:]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(:[^/?#]*)?/.exec(value) ?? [];
+  return { host, port };
+}
 
 /**
- * Returns `value` when it is a usable home address: absolute, https (http only on a
- * loopback host, for local previews), no credentials, query or fragment, and a path
- * ending in "/". Throws one message naming the setting otherwise.
+ * Returns `value` when it is a usable home address: absolute, https, no credentials, port,
+ * query, fragment or percent-escape, and a path ending in "/". Plain http only for a
+ * loopback host, and only when `release` is false; a release also refuses loopback, IP
+ * literals and placeholder domains. Throws one message naming the setting otherwise.
  * @param {string} value
+ * @param {{ release: boolean }} build
  * @returns {string}
  */
-function checkHomeUrl(value) {
+function checkHomeUrl(value, { release }) {
   /** @param {string} why @returns {never} */
   const reject = (why) => {
-    throw new Error(`Invalid home address KORVEX_HOME_URL / extra.homeUrl "${value}": ${why}.`);
+    throw new Error(
+      `Invalid home address KORVEX_HOME_URL / extra.homeUrl "${value.slice(0, 100)}": ${why}; ${HOW_TO_WRITE}.`,
+    );
   };
+  if (value.length > MAX_LENGTH) reject(`it is over ${MAX_LENGTH} characters long`);
   /** @type {URL} */
   let url;
   try {
     url = new URL(value);
   } catch {
-    return reject('not an absolute address');
+    return reject('it is not an absolute address');
   }
-  const loopback = LOOPBACK_HOSTS.has(url.hostname);
+  const host = url.hostname;
+  const loopback = LOOPBACK_NAMES.has(host) || (IPV4.test(host) && host.startsWith('127.'));
+  if (release) {
+    const releaseReject = (/** @type {string} */ why) =>
+      reject(`a release build cannot use ${why} (${HOW_TO_SET_FOR_EAS})`);
+    if (url.protocol === 'http:') releaseReject('plain http');
+    if (loopback) releaseReject('a loopback address');
+    if (IPV4.test(host) || host.startsWith('[')) releaseReject('an IP address');
+    if (PLACEHOLDER.test(host)) releaseReject(`the placeholder host ${host}`);
+  }
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    reject('it must use https (plain http only for localhost or 127.0.0.1)');
+    reject('its scheme must be https (plain http only for localhost or 127.0.0.1)');
   }
+  if (!/^https?:\/\//.test(value)) reject('its scheme must be lower case, followed by "//"');
   if (url.username || url.password) reject('it must not carry a user name or password');
+  const written = writtenAuthority(value);
+  if (written.host !== written.host.toLowerCase()) reject(`its host must be lower case (${host})`);
+  if (written.host.endsWith('.')) reject('its host must not end in a dot');
+  // App Links are verified on the https port; a port is for local previews.
+  if (written.port && !loopback) reject(`it must not name a port (${written.port})`);
   if (url.port === '0') reject('port 0 is no port');
-  if (url.hostname !== '[::1]' && !url.hostname.split('.').every((l) => HOST_LABEL.test(l))) {
-    reject(
-      'its host must be labels of letters, digits and inner hyphens, with no empty label or trailing dot',
-    );
+  if (host !== '[::1]') {
+    const labels = host.split('.');
+    if (labels.some((label) => label.length > MAX_LABEL)) {
+      reject(`each part of its host must be at most ${MAX_LABEL} characters`);
+    }
+    if (!labels.every((label) => HOST_LABEL.test(label))) {
+      reject('its host must be names of letters, digits and inner hyphens, with no empty part');
+    }
   }
-  if (url.pathname.includes('//')) reject('its path must not have empty segments');
-  if (ENCODED_CONTROL.test(value)) reject('it must not hold encoded control characters');
   if (value.includes('?') || value.includes('#')) reject('it must not have a query or fragment');
-  if (!url.pathname.endsWith('/') || url.href !== value) {
-    reject('it must be the root of the site, written in full and ending in "/"');
-  }
+  if (value.includes('%')) reject('its path must not hold percent-escapes');
+  if (url.pathname.includes('//')) reject('its path must not have empty segments');
+  if (!url.pathname.endsWith('/')) reject('its path must end in "/"');
+  if (url.href !== value) reject(`it must be written in full, as ${url.href}`);
   return value;
 }
 

@@ -23,24 +23,34 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-test('the App Link filter follows the home address', () => {
-  const result = spawnSync('npx', ['expo', 'config', '--json', '--type', 'prebuild'], {
+const expoConfig = (env: Record<string, string>) =>
+  spawnSync('npx', ['expo', 'config', '--json', '--type', 'prebuild'], {
     cwd: ROOT,
     encoding: 'utf8',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      KORVEX_HOME_URL: 'https://shop.example/app/',
-    },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  const { android } = JSON.parse(result.stdout);
+
+test('the App Link filter follows the home address', () => {
+  const { android } = JSON.parse(
+    expoConfig({ KORVEX_HOME_URL: 'https://shop.example/app/' }).stdout,
+  );
   expect(android.intentFilters).toEqual([
     expect.objectContaining({
       autoVerify: true,
       data: [{ scheme: 'https', host: 'shop.example', pathPrefix: '/app/' }],
     }),
   ]);
+});
+
+test('an EAS build refuses the placeholder address and takes a real one', () => {
+  const placeholder = expoConfig({ EAS_BUILD_PROFILE: 'production' });
+  expect(placeholder.status).not.toBe(0);
+  expect(placeholder.stderr).toContain('a release build cannot use the placeholder host');
+  const real = expoConfig({
+    EAS_BUILD_PROFILE: 'production',
+    KORVEX_HOME_URL: 'https://www.korvex.com/',
+  });
+  expect(JSON.parse(real.stdout).extra.homeUrl).toBe('https://www.korvex.com/');
 });
 
 test('the Hermes bundle for Android builds', () => {
@@ -51,11 +61,12 @@ test('the Hermes bundle for Android builds', () => {
 });
 
 describe('the native Android project', () => {
+  let project: string;
   let android: string;
   let manifest: AndroidConfig.Manifest.AndroidManifest;
 
   beforeAll(async () => {
-    const project = path.join(work, 'project');
+    project = path.join(work, 'project');
     for (const entry of [
       'app.config.ts',
       'package.json',
@@ -220,5 +231,13 @@ describe('the native Android project', () => {
         expect(body).toContain(`<exclude domain="${domain}" path="." />`);
       }
     }
+  });
+
+  // Last: it writes the project over.
+  test('a second prebuild without --clean leaves the manifest byte for byte as it was', () => {
+    const file = 'app/src/main/AndroidManifest.xml';
+    const first = read(file);
+    runExpo(['prebuild', '--platform', 'android', '--no-install'], { cwd: project });
+    expect(read(file)).toBe(first);
   });
 });

@@ -1,44 +1,90 @@
 const { checkHomeUrl } = require('../check_home_url');
 
-test.each([
-  'https://www.korvex.example/',
-  'https://korvex.example/app/',
-  'http://localhost:8080/demo/',
-  'http://127.0.0.1:9000/',
-  'http://[::1]:8080/',
-  'https://xn--bcher-kva.example/',
-  'https://korvex-industries.example/shop/en/',
-  'https://www.korvex.example:8443/',
-])('accepts %s', (value) => {
-  expect(checkHomeUrl(value)).toBe(value);
+const DEV = { release: false };
+const RELEASE = { release: true };
+
+describe('every build', () => {
+  test.each([
+    'https://www.korvex.example/',
+    'https://korvex.example/app/',
+    'http://localhost:8080/demo/',
+    'http://127.0.0.1:9000/',
+    'http://127.8.0.1/',
+    'http://[::1]:8080/',
+    'https://xn--bcher-kva.example/',
+    'https://korvex-industries.example/shop/en/',
+    `https://${'a'.repeat(63)}.example/`,
+    `https://www.korvex.example/${'a/'.repeat(1010)}`,
+  ])('accepts %s', (value) => {
+    expect(checkHomeUrl(value, DEV)).toBe(value);
+  });
+
+  test.each([
+    ['http://www.korvex.example/', 'https (plain http only for localhost'],
+    ['ftp://www.korvex.example/', 'https'],
+    ['javascript:alert(1)//', 'https'],
+    ['http://127.foo.example/', 'https'],
+    ['https://www.korvex.example', 'written in full, as https://www.korvex.example/'],
+    ['https://www.korvex.example/index.html', 'end in "/"'],
+    ['HTTPS://www.korvex.example/', 'scheme must be lower case'],
+    ['https://WWW.Korvex.example/', 'host must be lower case (www.korvex.example)'],
+    ['https://www.korvex.example:443/', 'must not name a port (:443)'],
+    ['https://www.korvex.example:8443/', 'must not name a port (:8443)'],
+    ['https://www.korvex.example:/', 'must not name a port'],
+    ['https://www.korvex.example/?utm=app', 'query or fragment'],
+    ['https://www.korvex.example/#top', 'query or fragment'],
+    ['https://user:secret@www.korvex.example/', 'user name or password'],
+    ['https://user@www.korvex.example/', 'user name or password'],
+    ['https://:secret@www.korvex.example/', 'user name or password'],
+    ['www.korvex.example/', 'not an absolute address'],
+    ['', 'not an absolute address'],
+    ['http://localhost:0/', 'port 0'],
+    ['https://www.korvex.example./', 'must not end in a dot'],
+    ['https://a..example/', 'no empty part'],
+    ['https://-a.example/', 'inner hyphens'],
+    ['https://a-.example/', 'inner hyphens'],
+    ['https://*.example/', 'letters, digits'],
+    ['https://a_b.example/', 'letters, digits'],
+    [`https://${'a'.repeat(64)}.example/`, 'at most 63 characters'],
+    [`https://www.korvex.example/${'a/'.repeat(1011)}`, 'over 2048 characters'],
+    ['https://bücher.example/', 'written in full, as https://xn--bcher-kva.example/'],
+    ['https://www.korvex.example/a b/', 'written in full, as https://www.korvex.example/a%20b/'],
+    ['https://www.korvex.example//evil.example/', 'empty segments'],
+    ['https://www.korvex.example/app//', 'empty segments'],
+    // Android compares the decoded path, so an App Link would never match.
+    ['https://www.korvex.example/caf%C3%A9/', 'percent-escapes'],
+    ['https://www.korvex.example/%2e%2e/', 'percent-escapes'],
+    ['https://www.korvex.example/%00/', 'percent-escapes'],
+  ])('refuses %s: %s', (value, why) => {
+    const check = () => checkHomeUrl(value, DEV);
+    expect(check).toThrow(`KORVEX_HOME_URL / extra.homeUrl "${value.slice(0, 100)}"`);
+    expect(check).toThrow(why);
+    expect(check).toThrow('write it as https://www.example.com/ or https://www.example.com/app/');
+  });
 });
 
-test.each([
-  ['http://www.korvex.example/', 'https'],
-  ['ftp://www.korvex.example/', 'https'],
-  ['javascript:alert(1)//', 'https'],
-  ['https://www.korvex.example', 'ending in "/"'],
-  ['https://www.korvex.example/index.html', 'ending in "/"'],
-  ['HTTPS://WWW.KORVEX.EXAMPLE/', 'written in full'],
-  ['https://www.korvex.example/?utm=app', 'query or fragment'],
-  ['https://www.korvex.example/#top', 'query or fragment'],
-  ['https://user:secret@www.korvex.example/', 'user name or password'],
-  ['www.korvex.example/', 'absolute'],
-  ['', 'absolute'],
-  ['https://www.korvex.example:0/', 'port 0'],
-  ['https://www.korvex.example./', 'trailing dot'],
-  ['https://a..example/', 'empty label'],
-  ['https://-a.example/', 'inner hyphens'],
-  ['https://a-.example/', 'inner hyphens'],
-  ['https://*.example/', 'letters, digits'],
-  ['https://a_b.example/', 'letters, digits'],
-  ['https://bücher.example/', 'written in full'],
-  ['https://www.korvex.example//evil.example/', 'empty segments'],
-  ['https://www.korvex.example/app//', 'empty segments'],
-  ['https://www.korvex.example/%00/', 'control characters'],
-  ['https://www.korvex.example/%1f/', 'control characters'],
-  ['https://www.korvex.example/%7F/', 'control characters'],
-])('rejects %s, naming the setting', (value, why) => {
-  expect(() => checkHomeUrl(value)).toThrow(`KORVEX_HOME_URL / extra.homeUrl "${value}"`);
-  expect(() => checkHomeUrl(value)).toThrow(why);
+describe('a release build', () => {
+  test.each(['https://www.korvex.com/', 'https://shop.korvex.de/app/'])('accepts %s', (value) => {
+    expect(checkHomeUrl(value, RELEASE)).toBe(value);
+  });
+
+  test.each([
+    ['https://www.korvex.example/', 'the placeholder host www.korvex.example'],
+    ['https://korvex.test/', 'the placeholder host'],
+    ['https://www.example.com/', 'the placeholder host'],
+    ['http://localhost:8080/demo/', 'plain http'],
+    ['https://localhost/', 'a loopback address'],
+    ['https://127.0.0.1/', 'a loopback address'],
+    ['https://127.1.2.3/', 'a loopback address'],
+    ['https://[::1]/', 'a loopback address'],
+    ['https://169.254.169.254/', 'an IP address'],
+    ['https://[2001:db8::1]/', 'an IP address'],
+    ['http://www.korvex.com/', 'plain http'],
+  ])('refuses %s: %s, and says how to set it for EAS', (value, why) => {
+    const check = () => checkHomeUrl(value, RELEASE);
+    expect(check).toThrow(`a release build cannot use ${why}`);
+    expect(check).toThrow(
+      /set KORVEX_HOME_URL .* "env" in eas.json, or as an EAS environment variable/,
+    );
+  });
 });
