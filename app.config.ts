@@ -80,7 +80,15 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/image/icon.png', output: 'single' },
   plugins: [
-    'expo-font',
+    // Embedded in the native build, so the first frame has the typeface at hand.
+    [
+      'expo-font',
+      {
+        fonts: ['400Regular/Poppins_400Regular.ttf', '600SemiBold/Poppins_600SemiBold.ttf'].map(
+          (file) => `./node_modules/@expo-google-fonts/poppins/${file}`,
+        ),
+      },
+    ],
     [
       'expo-build-properties',
       {

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { runExpo } from '../scripts/run_expo';
+import { fonts as themeFonts } from '../src/view/theme';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -102,6 +103,11 @@ describe('the native Android project', () => {
     expect(read('app/src/main/res/values/colors.xml')).toContain(
       '<color name="splashscreen_background">#FFF8F0</color>',
     );
+  });
+
+  test('carries Poppins in itself, under the family names the app draws with', () => {
+    const fonts = readdirSync(path.join(android, 'app/src/main/assets/fonts'));
+    expect(fonts.sort()).toEqual(Object.values(themeFonts).map((family) => `${family}.ttf`));
   });
 
   test('asks only for the permissions the app uses', () => {

@@ -8,7 +8,7 @@ import { nativeWebView } from './native_webview';
 import { firstLoad, play } from './webview_events';
 import { MyApp } from '../src/main';
 import { appConfig } from '../src/platform/app_config';
-import { navigation } from '../src/state/navigation';
+import { navigation, type Screen } from '../src/state/navigation';
 import { WebViewPage } from '../src/view/webview_page/webview_page';
 
 const METRICS = {
@@ -21,8 +21,9 @@ function SafeArea({ children }: { children: ReactNode }) {
 }
 
 /** Renders `element` as the app would, on a fresh navigation and native web view. */
-export function renderScreen(element: ReactElement) {
-  navigation.screen.value = 'splash';
+export function renderScreen(element: ReactElement, shown: Screen = 'splash') {
+  navigation.screen.value = shown;
+  navigation.startedUnder.value = null;
   navigation.dialogs.value = [];
   nativeWebView.reset();
   return render(element, { wrapper: SafeArea });
@@ -48,7 +49,7 @@ export async function startApp() {
 /** The web view screen, online, its first page loading. */
 export async function showPage() {
   await connectivityIs('wifi');
-  renderScreen(<WebViewPage />);
+  renderScreen(<WebViewPage />, 'webView');
   await act(async () => {});
 }
 

@@ -175,7 +175,7 @@ type Callable = { onShouldStartLoadWithRequest(event: unknown): void };
 
 /** Sends `url` through the locked path and returns the app's answer. */
 function askToStart(url: string, isTopFrame: boolean | undefined): boolean {
-  const view = screen.getByTestId('web-view');
+  const view = screen.getByTestId('web-view', { includeHiddenElements: true });
   lockIdentifier += 1;
   const nativeEvent: Record<string, unknown> = { ...page(url, true), lockIdentifier };
   if (isTopFrame !== undefined) nativeEvent.isTopFrame = isTopFrame;
@@ -201,7 +201,9 @@ export async function play(steps: NativeStep[]): Promise<boolean[]> {
       if ('request' in step) {
         answers.push(askToStart(step.request, step.isTopFrame));
       } else {
-        screen.getByTestId('web-view').props[step.event](syntheticEvent(step.data));
+        screen
+          .getByTestId('web-view', { includeHiddenElements: true })
+          .props[step.event](syntheticEvent(step.data));
       }
     });
   }

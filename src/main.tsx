@@ -1,9 +1,6 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,14 +16,28 @@ import { colors } from './view/theme';
 
 export const FADE_IN_MS = 600;
 
-function FadeIn({ children, onShown }: { children: ReactNode; onShown: () => void }) {
-  const opacity = useFadeIn(FADE_IN_MS, onShown);
-  return <Animated.View style={[styles.layer, { opacity }]}>{children}</Animated.View>;
+/**
+ * The web view screen, started under the splash: unseen and out of reach until it is
+ * revealed, then fading in over the splash.
+ */
+function WebViewLayer({ revealed, onShown }: { revealed: boolean; onShown: () => void }) {
+  const opacity = useFadeIn(FADE_IN_MS, onShown, revealed);
+  return (
+    <Animated.View
+      style={[styles.layer, { opacity }]}
+      testID="webview-screen"
+      pointerEvents={revealed ? 'auto' : 'none'}
+      aria-hidden={!revealed}
+    >
+      <WebViewPage />
+    </Animated.View>
+  );
 }
 
-/** The splash, then the web view screen fading in over it; the splash goes once it is hidden. */
+/** The splash, with the web view screen under it once started; the splash goes once it is hidden. */
 function Screens() {
   const screen = useObservable(navigation.screen);
+  const startedUnder = useObservable(navigation.startedUnder);
   const [splashDrawn, setSplashDrawn] = useState(() => screen === 'splash');
   return (
     <>
@@ -35,10 +46,8 @@ function Screens() {
           <SplashPage />
         </View>
       )}
-      {screen === 'webView' && (
-        <FadeIn onShown={() => setSplashDrawn(false)}>
-          <WebViewPage />
-        </FadeIn>
+      {(screen === 'webView' || startedUnder === 'webView') && (
+        <WebViewLayer revealed={screen === 'webView'} onShown={() => setSplashDrawn(false)} />
       )}
     </>
   );
@@ -46,17 +55,13 @@ function Screens() {
 
 /** The app root: bundled fonts, safe area, and the one screen shown. */
 export function MyApp() {
-  // Rendering does not wait for the fonts: the first screen shows no Poppins text until
-  // "Retry", by when the bundled files have long loaded.
-  const [, fontError] = useFonts({ Poppins_400Regular, Poppins_600SemiBold });
-
   useEffect(() => {
-    // Without Poppins the texts fall back to the default typeface.
-    if (fontError) console.log(`Poppins could not be loaded: ${fontError.message}`);
-  }, [fontError]);
-
-  useEffect(() => {
-    // After the first frame: the dialog's icon is needed exactly when there is no network.
+    // After the first frame, which shows no Poppins text: in the browser the fonts load
+    // now; without them the texts fall back to the default typeface.
+    webPage.loadFonts().catch((error: Error) => {
+      console.log(`Poppins could not be loaded: ${error.message}`);
+    });
+    // The dialog's icon is needed exactly when there is no network.
     webPage.preloadImages(Object.values(ICONS));
     webPage.styleKeyboardFocus(colors.accent);
   }, []);

@@ -24,7 +24,10 @@ export class StartupCheck {
       online = false;
     }
     this.isConnected.value = online;
-    if (online) setTimeout(() => this.platform.screens.replaceAll('webView'), SPLASH_DELAY_MS);
+    if (!online) return;
+    // The website loads behind the splash, which still shows for its full time.
+    this.platform.screens.startUnder('webView');
+    setTimeout(() => this.platform.screens.replaceAll('webView'), SPLASH_DELAY_MS);
   };
 
   /** The current reading, or, while there is none yet, the first that comes within 3 s. */

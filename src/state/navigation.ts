@@ -5,6 +5,8 @@ export type Dialog = 'noInternet';
 
 /** What the start-up check needs to leave the splash screen. */
 export interface ScreenHost {
+  /** Starts `screen` under the one shown, so that its work begins before it is seen. */
+  startUnder(screen: Screen): void;
   replaceAll(screen: Screen): void;
 }
 
@@ -19,10 +21,17 @@ export interface DialogHost {
 /** The app's one screen and its stack of modal dialogs. */
 export class Navigation implements ScreenHost, DialogHost {
   readonly screen = new Observable<Screen>('splash');
+  /** A screen started under the one shown, not yet seen. */
+  readonly startedUnder = new Observable<Screen | null>(null);
   readonly dialogs = new Observable<readonly Dialog[]>([]);
+
+  startUnder(screen: Screen): void {
+    this.startedUnder.value = screen;
+  }
 
   replaceAll(screen: Screen): void {
     this.screen.value = screen;
+    this.startedUnder.value = null;
   }
 
   open(dialog: Dialog): void {

@@ -1,8 +1,16 @@
 import { useEffect } from 'react';
 
 import { accessibility } from '../app_platform';
+import { navigation } from '../state/navigation';
+import { useObservable } from '../state/use_observable';
 
-/** Has the screen reader say `text` once, when the calling component appears. */
+/**
+ * Has the screen reader say `text` once, when the calling component appears on the web
+ * view screen, or when that screen is revealed if it was started under the splash.
+ */
 export function useAnnouncement(text: string) {
-  useEffect(() => accessibility.announce(text), [text]);
+  const shown = useObservable(navigation.screen) === 'webView';
+  useEffect(() => {
+    if (shown) accessibility.announce(text);
+  }, [text, shown]);
 }

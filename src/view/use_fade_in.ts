@@ -5,15 +5,20 @@ import { accessibility } from '../app_platform';
 import { useObservable } from '../state/use_observable';
 
 /**
- * An opacity that runs from 0 to 1 on an ease-out curve once the component mounts, or at
- * once when the system asks for reduced motion; `onShown` is called when it has arrived.
+ * An opacity that runs from 0 to 1 on an ease-out curve once the component mounts and
+ * `started` holds, or at once when the system asks for reduced motion; `onShown` is called
+ * when it has arrived.
  */
-export function useFadeIn(durationMs: number, onShown?: () => void): Animated.Value {
+export function useFadeIn(
+  durationMs: number,
+  onShown?: () => void,
+  started = true,
+): Animated.Value {
   const reducedMotion = useObservable(accessibility.reducedMotion);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // Until the system has answered, which is a moment, the fade waits.
-    if (reducedMotion === undefined) return;
+    if (reducedMotion === undefined || !started) return;
     // A zero-length timing sets the value and ends at once.
     Animated.timing(opacity, {
       toValue: 1,
@@ -25,6 +30,6 @@ export function useFadeIn(durationMs: number, onShown?: () => void): Animated.Va
     });
     // The fade runs once; a new callback must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [opacity, durationMs, reducedMotion]);
+  }, [opacity, durationMs, reducedMotion, started]);
   return opacity;
 }

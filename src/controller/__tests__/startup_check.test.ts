@@ -1,12 +1,12 @@
 import { FakeConnectivity } from '../../../jest/controller_fakes';
-import { SPLASH_DELAY_MS, StartupCheck } from '../startup_check';
+import { StartupCheck } from '../startup_check';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function check() {
   const connectivity = new FakeConnectivity();
-  const screens = { replaceAll: jest.fn() };
+  const screens = { startUnder: jest.fn(), replaceAll: jest.fn() };
   return { startup: new StartupCheck({ connectivity, screens }), connectivity, screens };
 }
 
@@ -21,7 +21,9 @@ test.each([
   connectivity.current = kinds;
   await startup.checkInternetAndNavigate();
   expect(startup.isConnected.value).toBe(online);
-  jest.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+  // The website starts loading behind the splash at the online answer; nothing loads offline.
+  expect(screens.startUnder.mock.calls).toEqual(online ? [['webView']] : []);
+  jest.advanceTimersByTime(3999);
   expect(screens.replaceAll).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(screens.replaceAll.mock.calls).toEqual(online ? [['webView']] : []);
@@ -32,7 +34,8 @@ test('a failed read counts as offline and starts no delay', async () => {
   connectivity.failNextCheck = true;
   await startup.checkInternetAndNavigate();
   expect(startup.isConnected.value).toBe(false);
-  jest.advanceTimersByTime(SPLASH_DELAY_MS * 2);
+  jest.advanceTimersByTime(8000);
+  expect(screens.startUnder).not.toHaveBeenCalled();
   expect(screens.replaceAll).not.toHaveBeenCalled();
 });
 
@@ -40,11 +43,11 @@ test('a check that ends online after an offline one counts from its own answer',
   const { startup, connectivity, screens } = check();
   connectivity.current = ['none'];
   await startup.checkInternetAndNavigate();
-  jest.advanceTimersByTime(SPLASH_DELAY_MS);
+  jest.advanceTimersByTime(4000);
   connectivity.current = ['wifi'];
   await startup.checkInternetAndNavigate();
   expect(startup.isConnected.value).toBe(true);
-  jest.advanceTimersByTime(SPLASH_DELAY_MS);
+  jest.advanceTimersByTime(4000);
   expect(screens.replaceAll).toHaveBeenCalledTimes(1);
 });
 
@@ -60,6 +63,6 @@ test('a first reading handed over at once, as the listener is added, is taken', 
   await startup.checkInternetAndNavigate();
   expect(startup.isConnected.value).toBe(true);
   expect(connectivity.listeners.size).toBe(0);
-  jest.advanceTimersByTime(SPLASH_DELAY_MS);
+  jest.advanceTimersByTime(4000);
   expect(screens.replaceAll).toHaveBeenCalledTimes(1);
 });

@@ -11,6 +11,8 @@ export const connectivity = {
     const onEvent = () => deliver(kindsNow());
     window.addEventListener('online', onEvent);
     window.addEventListener('offline', onEvent);
+    // As NetInfo does on Android: a new listener hears the reading of the moment.
+    onEvent();
     return {
       cancel: () => {
         window.removeEventListener('online', onEvent);

@@ -9,6 +9,9 @@ export interface Subscription {
 export interface Connectivity {
   /** The connection kinds of the device now. */
   check(): Promise<readonly ConnectionKind[]>;
-  /** Calls `listener` with each list that differs from the one delivered before it. */
+  /**
+   * Calls `listener` with the current list, at once or as soon as there is one, then with
+   * each list that differs from the one delivered before it.
+   */
   onChange(listener: (kinds: readonly ConnectionKind[]) => void): Subscription;
 }

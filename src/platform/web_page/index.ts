@@ -1,7 +1,9 @@
 import type { WebPage } from './types';
 
-// Bundled images are on the device already, and Android draws its own focus.
+// Bundled images are on the device already, the build embeds Poppins (expo-font's config
+// plugin), and Android draws its own focus.
 export const webPage = {
   preloadImages: (_images) => {},
+  loadFonts: async () => {},
   styleKeyboardFocus: (_color) => {},
 } satisfies WebPage;

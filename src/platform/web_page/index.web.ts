@@ -1,4 +1,7 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 
 import type { WebPage } from './types';
 
@@ -13,6 +16,7 @@ export const webPage = {
       preloaded.push(element);
     }
   },
+  loadFonts: () => loadAsync({ Poppins_400Regular, Poppins_600SemiBold }),
   styleKeyboardFocus: (color) => {
     // Like :focus-visible, but the dialog's own focus on open and a tap on a control that
     // already has it draw no ring either: only after a key press until the next pointer.

@@ -5,6 +5,8 @@ export interface WebPage {
    * show later also while offline.
    */
   preloadImages(images: readonly number[]): void;
+  /** Loads the app's typeface, Poppins, which a native build carries in itself. */
+  loadFonts(): Promise<void>;
   /** Draws keyboard focus as a ring in `color` that follows each control's corners. */
   styleKeyboardFocus(color: string): void;
 }

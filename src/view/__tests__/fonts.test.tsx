@@ -2,9 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { connectivityIs, startApp } from '../../../jest/render_app';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [false, new Error('font file missing')],
+// In the browser, where the fonts are loaded at start; a native build carries them.
+jest.mock('../../platform/web_page', () => ({
+  webPage: {
+    ...jest.requireActual('../../platform/web_page').webPage,
+    loadFonts: () => Promise.reject(new Error('font file missing')),
+  },
 }));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));

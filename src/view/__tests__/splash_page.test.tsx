@@ -9,9 +9,8 @@ import { FIRST_READING_WAIT_MS, SPLASH_DELAY_MS } from '../../controller/startup
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-// Counted even when an open dialog hides the screen from TalkBack.
-const onWebViewScreen = () =>
-  screen.queryByLabelText('Reload', { includeHiddenElements: true }) !== null;
+// Revealed: no longer hidden under the splash (a dialog hides only what is inside it).
+const onWebViewScreen = () => screen.queryByTestId('webview-screen') !== null;
 const retry = () => screen.queryByRole('button', { name: 'Retry' });
 
 test.each(['wifi', 'cellular'] as const)(

@@ -361,6 +361,7 @@ describe('one controller per screen', () => {
       <StrictMode>
         <WebViewPage />
       </StrictMode>,
+      'webView',
     );
     await act(async () => {});
     app.rerender(

@@ -19,14 +19,16 @@ import { colors } from '../theme';
 export function WebViewPage() {
   const controller = useController(WebAppController, createWebAppController);
   const { webViewSurface: WebViewSurface } = controller;
-  useBackKey(controller.onBackRequest);
+  // Started under the splash, the screen takes the back key, the status bar and its
+  // dialogs only once it is revealed.
+  const revealed = useObservable(navigation.screen) === 'webView';
 
   return (
     // The app draws edge to edge, where Android no longer shrinks the window for the
     // keyboard: the padding lifts the page by however much the keyboard overlaps it.
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <StatusBar style="light" />
-      <WithDialogs controller={controller}>
+      {revealed && <RevealedScreen controller={controller} />}
+      <WithDialogs controller={controller} revealed={revealed}>
         <TopBar controller={controller} />
         <SafeAreaView edges={['bottom']} style={styles.body}>
           <WebViewSurface />
@@ -38,8 +40,15 @@ export function WebViewPage() {
   );
 }
 
+/** What the screen takes over from the splash. Before the dialogs, so they are asked first. */
+function RevealedScreen({ controller }: { controller: WebAppController }) {
+  useBackKey(controller.onBackRequest);
+  return <StatusBar style="light" />;
+}
+
 interface WithDialogsProps {
   controller: WebAppController;
+  revealed: boolean;
   children: ReactNode;
 }
 
@@ -49,8 +58,10 @@ interface WithDialogsProps {
  * Behind a dialog the screen is out of TalkBack's reach. (The browser's dialog traps the
  * focus itself, and hiding focusable controls there would only confuse it.)
  */
-function WithDialogs({ controller, children }: WithDialogsProps) {
-  const dialogs = useObservable(navigation.dialogs);
+function WithDialogs({ controller, revealed, children }: WithDialogsProps) {
+  // A dialog opened under the splash shows when the screen does.
+  const opened = useObservable(navigation.dialogs);
+  const dialogs = revealed ? opened : [];
   return (
     <>
       <View

@@ -15,13 +15,22 @@ test.each([
   await expect(connectivity.check()).resolves.toEqual(kinds);
 });
 
-test('the change stream hears online and offline once each, until cancelled', () => {
+test('the change stream hears the reading of the moment, then each change once, until cancelled', () => {
+  jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
   const heard: unknown[] = [];
   const subscription = connectivity.onChange((kinds) => heard.push(kinds));
+  expect(heard).toEqual([['wifi']]);
   browserGoes(false);
   browserGoes(false);
   browserGoes(true);
   subscription.cancel();
   browserGoes(false);
-  expect(heard).toEqual([['none'], ['wifi']]);
+  expect(heard).toEqual([['wifi'], ['none'], ['wifi']]);
+});
+
+test('a listener added while offline hears it at once', () => {
+  jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  const heard: unknown[] = [];
+  connectivity.onChange((kinds) => heard.push(kinds)).cancel();
+  expect(heard).toEqual([['none']]);
 });
