@@ -48,7 +48,7 @@ async function seriousViolations() {
     );
 }
 
-const waitForSplash = () => session.page.getByText('Korvex Industries').waitFor();
+const waitForSplash = () => session.page.getByText('Korvex Industries').first().waitFor();
 
 const states: [string, () => Promise<void>][] = [
   [

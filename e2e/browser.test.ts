@@ -29,7 +29,7 @@ test('splash, then the web view screen about 4 s later, loading until the page f
   const release = await hold(HOME);
   const opened = Date.now();
   await page.goto(APP);
-  await page.getByText('Korvex Industries').waitFor();
+  await page.getByText('Korvex Industries').first().waitFor();
   expect(await button('Retry').count()).toBe(0);
   await page.waitForTimeout(2000); // the logo animation has ended
   await page.screenshot({ path: path.join(SHOTS, 'splash.png') });
@@ -102,16 +102,24 @@ test('going offline opens the dialog; coming back closes it and reloads the home
 test('progress moves on a page that loads in steps, with the determinate ring', async () => {
   await openLoaded();
   const releaseImage = await hold(`${HOME}images/works.png`);
+  // Every percentage the overlay shows, recorded in the page so that none is missed.
+  await page.evaluate(() => {
+    const seen = new Set<number>();
+    (window as unknown as { percents: Set<number> }).percents = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('div')) {
+        const percent = /^(\d+)%$/.exec(element.textContent ?? '');
+        if (percent) seen.add(Number(percent[1]));
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await site().getByRole('link', { name: 'Works', exact: true }).click();
   await loading().waitFor();
-  const seen = new Set<number>();
-  const watch = async () => {
-    const text = await page.getByText(/^\d+%$/).textContent({ timeout: 1000 });
-    seen.add(Number(text?.replace('%', '')));
-  };
   await until(async () => {
-    await watch().catch(() => {});
-    return [...seen].filter((percent) => percent > 0 && percent < 100).length >= 2;
+    const seen = await page.evaluate(() => [
+      ...(window as unknown as { percents: Set<number> }).percents,
+    ]);
+    return seen.filter((percent) => percent > 0 && percent < 100).length >= 2;
   });
   // The ring, not the spinner, once there is progress to show.
   expect(await page.getByTestId('progress-ring').isVisible()).toBe(true);
@@ -169,4 +177,37 @@ test('the splash stays drawn under the web view screen while it fades in', async
   await button('Reload').waitFor({ timeout: 10_000 });
   expect(await page.getByLabel('Checking connection').count()).toBe(1);
   await page.getByLabel('Checking connection').waitFor({ state: 'detached', timeout: 2_000 });
+});
+
+describe('the home page loads behind the splash', () => {
+  const checking = () => page.getByLabel('Checking connection');
+
+  test('readable within 1 s of the splash ending though the server took 2.5 s', async () => {
+    await page.route(HOME, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2_500));
+      await route.continue();
+    });
+    const opened = Date.now();
+    await page.goto(APP);
+    await checking().waitFor();
+    await button('Reload').waitFor({ timeout: 10_000 });
+    // The splash keeps its 4 s after the online answer, then fades out.
+    expect(Date.now() - opened).toBeGreaterThan(3_900);
+    await checking().waitFor({ state: 'detached', timeout: 2_000 });
+    const splashEnded = Date.now();
+    await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+    await loading().waitFor({ state: 'hidden' });
+    expect(Date.now() - splashEnded).toBeLessThan(1_000);
+  });
+
+  test('a connection lost during the splash opens no dialog over it, only on the screen', async () => {
+    await page.goto(APP);
+    await checking().waitFor();
+    await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    expect(await page.getByText('No Internet Connection').count()).toBe(0);
+    await checking().waitFor({ state: 'detached', timeout: 8_000 });
+    await page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+  });
 });

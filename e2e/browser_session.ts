@@ -65,8 +65,10 @@ export async function hold(url: string) {
   return release;
 }
 
+/** The web view screen revealed, its home page loaded (behind the splash, mostly). */
 export async function openLoaded() {
   await session.page.goto(APP);
+  await button('Reload').waitFor({ timeout: 10_000 });
   await site()
     .getByRole('heading', { name: 'Precision parts, made to last' })
     .waitFor({ timeout: 15_000 });
