@@ -97,6 +97,7 @@ const config: ExpoConfig = {
     ],
     './plugins/with_download_storage',
     './plugins/with_config_changes',
+    './plugins/with_task_affinity',
     './plugins/with_data_extraction_rules',
     ['./plugins/with_queries', { intents: queriedIntents }],
     [

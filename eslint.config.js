@@ -14,7 +14,13 @@ const platformLibraries = {
       message: 'Use src/platform/back_key, app_exit, notice, app_links or accessibility.',
     },
   ],
-  patterns: [{ group: ['react-native-webview/*'], message: 'Use src/platform/webview.' }],
+  patterns: [
+    { group: ['react-native-webview/*'], message: 'Use src/platform/webview.' },
+    {
+      group: ['expo-intent-launcher', 'expo-intent-launcher/*'],
+      message: 'Use src/platform/webview.',
+    },
+  ],
 };
 
 // The controller is plain TypeScript: no React, no React Native, on top of the rule above.

@@ -1,5 +1,5 @@
 // Builds the app and the bare baseline in bench/baseline the same way, then prints
-// bundle sizes and the splash's first paint side by side.
+// bundle sizes, the splash's first paint and the time to content side by side.
 //   npm run bench            (RUNS=31 npm run bench for more paint samples)
 const { readdirSync, readFileSync, rmSync } = require('node:fs');
 const { createServer } = require('node:http');
@@ -10,6 +10,7 @@ const { chromium } = require('playwright-core');
 const sirv = require('sirv');
 
 const { measureLinkDecisions } = require('./link_decisions');
+const { SERVER_DELAY_MS, measureTimeToContent } = require('./time_to_content');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
 const { runExpo } = require('../scripts/run_expo');
 
@@ -78,6 +79,7 @@ async function main() {
     builds.map((build) => build.web.outDir),
     browser,
   );
+  const content = await measureTimeToContent(browser);
   await browser.close();
   const measured = Object.fromEntries(
     builds.map(({ name, android, web }, i) => [
@@ -97,6 +99,16 @@ async function main() {
     return `| ${metric} | ${app} | ${baseline} | ${(app / baseline).toFixed(2)} |`;
   });
   console.log(['| metric | app | baseline | ratio |', '|---|---|---|---|', ...rows].join('\n'));
+  console.log(
+    [
+      '',
+      `| time to content, home answered ${SERVER_DELAY_MS} ms late (median of ${content.runs}) | ms |`,
+      '|---|---|',
+      `| home page readable, no overlay | ${content.content} |`,
+      `| limit: the splash's end, or the answer if later | ${content.limit} |`,
+      `| ratio (goal at most 1.10) | ${content.ratio.toFixed(2)} |`,
+    ].join('\n'),
+  );
   const decisions = measureLinkDecisions().map(({ name, ms }) => `| ${name} | ${ms.toFixed(3)} |`);
   console.log(['', '| link decision (target < 5 ms) | ms |', '|---|---|', ...decisions].join('\n'));
 }

@@ -196,6 +196,12 @@ describe('the native Android project', () => {
     ]);
   });
 
+  test('the launcher activity keeps one task of its own, with no affinity to share', () => {
+    const activity = manifest.manifest.application![0].activity![0].$ as Record<string, string>;
+    expect(activity['android:launchMode']).toBe('singleTask');
+    expect(activity['android:taskAffinity']).toBe('');
+  });
+
   test('keeps the activity through font size, display size and language changes', () => {
     const activity = manifest.manifest.application![0].activity![0];
     const handled = activity.$['android:configChanges']!.split('|');

@@ -107,7 +107,7 @@ test('progress moves on a page that loads in steps, with the determinate ring', 
     const seen = new Set<number>();
     (window as unknown as { percents: Set<number> }).percents = seen;
     new MutationObserver(() => {
-      for (const element of document.querySelectorAll('div')) {
+      for (const element of Array.from(document.querySelectorAll('div'))) {
         const percent = /^(\d+)%$/.exec(element.textContent ?? '');
         if (percent) seen.add(Number(percent[1]));
       }

@@ -16,6 +16,10 @@ jest.mock(
   '@react-native-community/netinfo/lib/commonjs/internal/nativeModule',
   () => require('./native_netinfo').nativeModuleModule,
 );
+jest.mock(
+  'expo-intent-launcher/build/ExpoIntentLauncher',
+  () => require('./native_intent_launcher').nativeModuleModule,
+);
 // React Native's preset replaces AccessibilityInfo whole; its own JavaScript should run.
 jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
 jest.mock(

@@ -20,8 +20,15 @@ type NativeEvent =
   | 'onHttpError'
   | 'onRenderProcessGone';
 
+/** What the patched RNCWebViewClient puts on every request (see patches/). */
+interface RequestFlags {
+  isTopFrame: boolean;
+  hasGesture: boolean;
+  isRedirect: boolean;
+}
+
 export type NativeStep =
-  { request: string; isTopFrame?: boolean } | { event: NativeEvent; data: Record<string, unknown> };
+  ({ request: string } & RequestFlags) | { event: NativeEvent; data: Record<string, unknown> };
 
 /** RNCWebViewClient.createWebViewEvent; `loading` is !mLastLoadFailed && progress != 100. */
 const page = (url: string, loading: boolean, history: History = {}) => ({
@@ -33,8 +40,24 @@ const page = (url: string, loading: boolean, history: History = {}) => ({
   canGoForward: history.canGoForward ?? false,
 });
 
-/** RNCWebViewClient.shouldOverrideUrlLoading(WebView, String): asks JavaScript, waits 250 ms. */
-export const request = (url: string): NativeStep => ({ request: url });
+/**
+ * RNCWebViewClient.shouldOverrideUrlLoading(WebView, WebResourceRequest): asks JavaScript,
+ * waits 250 ms. By default the page's own request after a tap.
+ */
+export const request = (url: string, flags: Partial<RequestFlags> = {}): NativeStep => ({
+  request: url,
+  isTopFrame: true,
+  hasGesture: true,
+  isRedirect: false,
+  ...flags,
+});
+
+/** The same, made by a script or a timer: WebResourceRequest.hasGesture() is false. */
+export const scripted = (url: string): NativeStep => request(url, { hasGesture: false });
+
+/** A server redirect: isRedirect() is true, and hasGesture() false, whatever led to it. */
+export const redirect = (url: string): NativeStep =>
+  request(url, { hasGesture: false, isRedirect: true });
 
 /** RNCWebChromeClient.onProgressChanged: `url` is WebView.getUrl(), the page being left
  *  until the new one commits. */
@@ -83,7 +106,7 @@ export const followLink = (from: string, to: string, history: History = {}): Nat
 export const redirectChain = (from: string, via: string, to: string): NativeStep[] => [
   request(via),
   progress(10, from),
-  request(to),
+  redirect(to),
   progress(30, from),
   commit(to, true, { canGoBack: true }),
   progress(100, to, { canGoBack: true }),
@@ -174,11 +197,10 @@ let lockIdentifier = 0;
 type Callable = { onShouldStartLoadWithRequest(event: unknown): void };
 
 /** Sends `url` through the locked path and returns the app's answer. */
-function askToStart(url: string, isTopFrame: boolean | undefined): boolean {
+function askToStart(url: string, flags: RequestFlags): boolean {
   const view = screen.getByTestId('web-view', { includeHiddenElements: true });
   lockIdentifier += 1;
-  const nativeEvent: Record<string, unknown> = { ...page(url, true), lockIdentifier };
-  if (isTopFrame !== undefined) nativeEvent.isTopFrame = isTopFrame;
+  const nativeEvent = { ...page(url, true), lockIdentifier, ...flags };
   const bridge = jest.requireActual('react-native/Libraries/BatchedBridge/BatchedBridge');
   const messaging = (bridge.default ?? bridge).getCallableModule(
     'RNCWebViewMessagingModule',
@@ -199,7 +221,8 @@ export async function play(steps: NativeStep[]): Promise<boolean[]> {
   for (const step of steps) {
     await act(async () => {
       if ('request' in step) {
-        answers.push(askToStart(step.request, step.isTopFrame));
+        const { request: url, ...flags } = step;
+        answers.push(askToStart(url, flags));
       } else {
         screen
           .getByTestId('web-view', { includeHiddenElements: true })

@@ -44,6 +44,11 @@ test.each([
     "import { AccessibilityInfo } from 'react-native';",
   ],
   ['state, NetInfo', 'src/state/bad.ts', "import '@react-native-community/netinfo';"],
+  [
+    'a view, the intent launcher',
+    'src/view/bad.tsx',
+    "import 'expo-intent-launcher/build/ExpoIntentLauncher';",
+  ],
 ])('%s: refused', async (_name, file, code) => {
   expect(await problems(file, code)).toContain('no-restricted-imports');
 });

@@ -35,6 +35,9 @@ export function isWithinExitWindow(last: number | undefined, now: number): boole
 
 // Longer addresses are never a page of the site worth parsing (see the link rules).
 const MAX_LINK_LENGTH = 8 * 1024;
+// Escaped "/", "\\" and ".": a server that decodes before it normalizes would serve what
+// lies outside the home address's folder.
+const ESCAPED_PATH_SYNTAX = /%(?:2f|5c|2e)/i;
 
 function parse(address: string): URL | null {
   if (address.length > MAX_LINK_LENGTH) return null;
@@ -45,27 +48,52 @@ function parse(address: string): URL | null {
   }
 }
 
-/** Whether `address` is a page under the home address: same origin, inside its path. */
-export function isUnderHome(address: string, homeUrl: string): boolean {
+/**
+ * The page `address` names, as the parser writes it, when it lies under the home address
+ * (same origin, no credentials, inside its path); otherwise null.
+ */
+export function pageUnderHome(address: string, homeUrl: string): string | null {
   const url = parse(address);
   const home = new URL(homeUrl);
-  return (
-    url !== null &&
-    url.origin === home.origin &&
-    !url.username &&
-    !url.password &&
-    url.pathname.startsWith(home.pathname)
-  );
+  if (
+    url === null ||
+    url.origin !== home.origin ||
+    url.username ||
+    url.password ||
+    !url.pathname.startsWith(home.pathname)
+  ) {
+    return null;
+  }
+  const belowPrefix = url.pathname.slice(home.pathname.length);
+  if (home.pathname !== '/' && ESCAPED_PATH_SYNTAX.test(belowPrefix)) return null;
+  return url.href;
 }
+
+// The head of an address that holds its origin; a longer authority is not judged.
+const HEAD_LENGTH = 2048;
+// As the URL parser reads it: leading controls and spaces skipped, any run of slashes.
+const WEB_ORIGIN = /^[\u0000-\u0020]*(https?):[/\\]*([^/\\?#]*)([/\\?#]?)/i;
 
 /**
  * Whether `address` is a web page of another site than the home address's: the site is
  * its host and the sub-domains of it, a leading "www." of the home host counting as the
- * site itself. Anything that is no web address (about:blank) is no other site.
+ * site itself. Only the origin is read, so the length of the rest never matters; a web
+ * address whose origin cannot be read counts as another site. Anything that is no web
+ * address (about:blank) is no other site.
  */
 export function isOtherSite(address: string, homeUrl: string): boolean {
-  const url = parse(address);
-  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
+  // The parser drops tabs and line breaks wherever they are.
+  const head = address.slice(0, HEAD_LENGTH).replace(/[\t\n\r]/g, '');
+  const origin = WEB_ORIGIN.exec(head);
+  if (origin === null) return false;
+  const [, scheme, authority, end] = origin;
+  if (end === '' && address.length > HEAD_LENGTH) return true;
+  let host: string;
+  try {
+    host = new URL(`${scheme}://${authority}/`).hostname;
+  } catch {
+    return true;
+  }
   const site = new URL(homeUrl).hostname.replace(/^www\./, '');
-  return url.hostname !== site && !url.hostname.endsWith(`.${site}`);
+  return host !== site && !host.endsWith(`.${site}`);
 }

@@ -1,5 +1,5 @@
 import type { AppPlatform, AppSettings } from './contracts';
-import { isOnline, isOtherSite, isReading, isUnderHome, isWithinExitWindow } from './rules';
+import { isOnline, isOtherSite, isReading, isWithinExitWindow, pageUnderHome } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import type {
   FailureCause,
@@ -97,7 +97,7 @@ export class WebAppController implements Lifecycle {
 
   // Any address can reach the activity (an explicit intent carries anything): no open redirect.
   private linkedOrHome(url: string): string {
-    return isUnderHome(url, this.homeUrl) ? url : this.homeUrl;
+    return pageUnderHome(url, this.homeUrl) ?? this.homeUrl;
   }
 
   private onNavigationRequest(url: string): 'navigate' | 'prevent' {

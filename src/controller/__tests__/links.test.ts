@@ -1,30 +1,42 @@
 import { HOME, settle, startedController } from '../../../jest/controller_fakes';
-import { isOtherSite, isUnderHome } from '../rules';
+import { isOtherSite, pageUnderHome } from '../rules';
 
 const PAGE = `${HOME}products.html`;
 
 describe('addresses under the home address', () => {
   const APP_HOME = 'https://www.korvex.example/app/';
   test.each([
-    [PAGE, HOME, true],
-    [`${HOME}products.html?id=4#specs`, HOME, true],
-    ['https://WWW.KORVEX.EXAMPLE/about.html', HOME, true],
-    [`${APP_HOME}shop/`, APP_HOME, true],
-    ['https://www.korvex.example/application', APP_HOME, false],
-    ['https://www.korvex.example/app/../admin/', APP_HOME, false],
-    ['http://www.korvex.example/', HOME, false],
-    ['https://www.korvex.example:8443/', HOME, false],
-    ['https://shop.korvex.example/', HOME, false],
-    ['https://www.korvex.example.evil.example/', HOME, false],
-    ['https://www.korvex.example@evil.example/', HOME, false],
-    ['https://user:pw@www.korvex.example/', HOME, false],
-    ['https://evil.example/?next=https://www.korvex.example/', HOME, false],
-    ['javascript:alert(1)//www.korvex.example/', HOME, false],
-    ['intent://www.korvex.example/#Intent;scheme=https;end', HOME, false],
-    [`${HOME}${'a'.repeat(10_000)}`, HOME, false],
-    ['not an address', HOME, false],
-  ])('%s under %s: %s', (address, home, under) => {
-    expect(isUnderHome(address, home)).toBe(under);
+    [PAGE, HOME, PAGE],
+    [`${HOME}products.html?id=4#specs`, HOME, `${HOME}products.html?id=4#specs`],
+    // The parsed address is loaded, not the string as given.
+    ['https://WWW.KORVEX.EXAMPLE/about.html', HOME, `${HOME}about.html`],
+    [`${APP_HOME}shop/`, APP_HOME, `${APP_HOME}shop/`],
+    [`${APP_HOME}a/./b`, APP_HOME, `${APP_HOME}a/b`],
+    // At the root nothing lies outside the prefix: escaped slashes are the site's business.
+    [`${HOME}files/a%2Fb`, HOME, `${HOME}files/a%2Fb`],
+    ['https://www.korvex.example/application', APP_HOME, null],
+    ['https://www.korvex.example/app/../admin/', APP_HOME, null],
+    ...['%2f', '%2F', '%5c', '%5C', '%2e', '%2E%2e'].map((escape): [string, string, null] => [
+      `${APP_HOME}x${escape}../admin/`,
+      APP_HOME,
+      null,
+    ]),
+    [`${APP_HOME}%2e%2e/admin/`, APP_HOME, null],
+    ['http://www.korvex.example/', HOME, null],
+    ['https://www.korvex.example:8443/', HOME, null],
+    ['https://shop.korvex.example/', HOME, null],
+    ['https://www.korvex.example.evil.example/', HOME, null],
+    ['https://www.korvex.example@evil.example/', HOME, null],
+    ['https://user:pw@www.korvex.example/', HOME, null],
+    ['https://user@www.korvex.example/', HOME, null],
+    ['https://:pw@www.korvex.example/', HOME, null],
+    ['https://evil.example/?next=https://www.korvex.example/', HOME, null],
+    ['javascript:alert(1)//www.korvex.example/', HOME, null],
+    ['intent://www.korvex.example/#Intent;scheme=https;end', HOME, null],
+    [`${HOME}${'a'.repeat(10_000)}`, HOME, null],
+    ['not an address', HOME, null],
+  ])('%s under %s: %s', (address, home, page) => {
+    expect(pageUnderHome(address, home)).toBe(page);
   });
 });
 
@@ -34,12 +46,32 @@ describe("another site than the home address's", () => {
     ['https://korvex.example/', false],
     ['https://shop.korvex.example/', false],
     ['https://a.b.korvex.example/', false],
+    ['HTTPS://SHOP.KORVEX.EXAMPLE/', false],
+    ['https:\\\\shop.korvex.example\\x', false],
+    // Only the origin is read: a long page of the site is still the site.
+    [`https://www.korvex.example/${'a'.repeat(10_000)}`, false],
+    [`https://www.korvex.example?${'a'.repeat(10_000)}`, false],
     ['about:blank', false],
+    ['tel:+4930123', false],
     ['https://korvex.example.evil.example/', true],
     ['https://notkorvex.example/', true],
     ['http://other.example/', true],
-  ])('%s: %s', (address, other) => {
+    ['https://www.korvex.example@evil.example/', true],
+    [' https://evil.example/', true],
+    ['ht\ttps://evil.example/', true],
+    ['https://korvex.ex\nample.evil.example/', true],
+    // Origins that cannot be judged fail closed.
+    ['https://www.korvex.example:99999/', true],
+    ['https://[::1/', true],
+    [`https://${'a'.repeat(10_000)}.korvex.example/`, true],
+  ])('%j: %s', (address, other) => {
     expect(isOtherSite(address, HOME)).toBe(other);
+  });
+
+  test('a home host holding "www" elsewhere keeps its own pages', () => {
+    expect(isOtherSite('https://newwww.example/a', 'https://newwww.example/')).toBe(false);
+    expect(isOtherSite('https://shop.newwww.example/', 'https://newwww.example/')).toBe(false);
+    expect(isOtherSite('https://example/', 'https://newwww.example/')).toBe(true);
   });
 });
 

@@ -1,5 +1,7 @@
+// The native module itself: the package's entry adds some 15 KB of action names to the bundle.
+import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -23,6 +25,19 @@ const renderNothing = () => <></>;
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
+/** A request as the patched library sends it (see patches/). */
+type Request = ShouldStartLoadRequest & { hasGesture?: boolean; isRedirect?: boolean };
+
+/**
+ * Opens `url` in the app that takes it as a browser does: only activities that agreed to
+ * be opened from web pages. Rejects when none does.
+ */
+const openInApp = (url: string): Promise<unknown> =>
+  ExpoIntentLauncher.startActivity('android.intent.action.VIEW', {
+    data: url,
+    category: 'android.intent.category.BROWSABLE',
+  });
+
 /**
  * Drives react-native-webview on Android, whose events differ from the page events:
  * its page-started event comes when a page commits, after the load's first progress,
@@ -42,6 +57,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private view: WebView | null = null;
   private loadUnderWay = false;
   private failedUrl: string | null = null;
+  /** A tap's one chance to open another app, kept through the redirects that follow it. */
+  private tapMayOpenApp = false;
+  /** The last address the app refused at its request, so its commit is not asked again. */
+  private refusedUrl: string | null = null;
 
   async loadRequest(url: string): Promise<void> {
     this.startedByApp();
@@ -112,6 +131,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // RNCWebViewClient.doUpdateVisitedHistory: `loading` is false when the progress is
   // already 100 or the last load failed.
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
+    if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
     this.shown = nativeEvent;
     // A commit that loads nothing (or the error page of a failed load) moves the history only.
     if (!nativeEvent.loading || nativeEvent.url === this.failedUrl) {
@@ -120,6 +140,22 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
       this.started();
     }
   };
+
+  /**
+   * The backstop for loads that no request let the app judge: a form's POST, or an answer
+   * the native side stopped waiting for after 250 ms. A page the app refuses is stopped
+   * and the page before it shown again.
+   */
+  private refusedAtCommit({ url, canGoBack }: Shown): boolean {
+    if (url === this.failedUrl) return false;
+    const refused =
+      url === this.refusedUrl || this.handlers?.onNavigationRequest(url) === 'prevent';
+    if (!refused) return false;
+    this.refusedUrl = null;
+    this.view?.stopLoading();
+    if (canGoBack) this.view?.goBack();
+    return true;
+  }
 
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
     this.handlers?.onProgress(Math.round(nativeEvent.progress * 100));
@@ -150,32 +186,38 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     this.handlers?.onRenderProcessGone();
   };
 
-  // isTopFrame comes from the patch in patches/: unpatched, every frame's request is the page's.
-  readonly onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+  // isTopFrame, hasGesture and isRedirect come from the patch in patches/; unpatched, every
+  // frame's request is the page's, and none opens an app.
+  readonly onShouldStartLoadWithRequest = (request: Request): boolean => {
     // An embedded frame may move itself to a web page, never the app or another app.
     if (request.isTopFrame === false) return isWebAddress(request.url);
+    // A script or timer may not open an app: only a tap may, or a redirect that follows it.
+    if (request.hasGesture) this.tapMayOpenApp = true;
+    else if (!request.isRedirect) this.tapMayOpenApp = false;
     if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
       this.follow(request.url);
       return false;
     }
     const allowed = this.handlers?.onNavigationRequest(request.url) !== 'prevent';
     if (allowed) this.started();
+    else this.refusedUrl = request.url;
     return allowed;
   };
 
-  // window.open and target="_blank" stay in this web view.
+  // window.open and target="_blank": a pop-up carries no frame or gesture to judge, so it
+  // may load a web page here, under the same rules, and never opens another app.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
-    this.follow(nativeEvent.targetUrl);
+    if (isWebAddress(nativeEvent.targetUrl)) this.loadIfAllowed(nativeEvent.targetUrl);
   };
 
   private follow(address: string): void {
     const route = routeLink(address, this.settings.appSchemes);
-    if (route.kind === 'load') this.loadIfAllowed(address);
     if (route.kind === 'redirect') this.loadIfAllowed(route.url);
-    if (route.kind === 'open') {
+    if (route.kind === 'open' && this.tapMayOpenApp) {
+      this.tapMayOpenApp = false;
       const { fallback } = route;
       // Rejected when no app takes the address; the page then stays as it is.
-      Linking.openURL(route.url).catch(() => {
+      openInApp(route.url).catch(() => {
         if (fallback) this.loadIfAllowed(fallback);
       });
     }

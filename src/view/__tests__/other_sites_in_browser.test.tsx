@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
+import { nativeWebView } from '../../../jest/native_webview';
 import { showLoadedHome } from '../../../jest/render_app';
-import { followLink, play, request } from '../../../jest/webview_events';
+import { commit, followLink, play, progress, request } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
 jest.mock('../../platform/app_config', () => {
@@ -41,4 +42,33 @@ test('window.open to another site opens a Custom Tab too', async () => {
   });
   expect(customTab()).toHaveBeenCalledWith('https://other.example/', expect.anything());
   expect(view().props.source).toBe(shown);
+});
+
+describe('a commit no request let the app judge is stopped, and the page before comes back', () => {
+  const OTHER = 'https://other.example/checkout';
+
+  test('a form posted to another site (Android asks nothing for a POST)', async () => {
+    await play([progress(10, homeUrl), commit(OTHER, true, { canGoBack: true })]);
+    expect(customTab()).toHaveBeenCalledTimes(1);
+    expect(customTab()).toHaveBeenCalledWith(OTHER, expect.anything());
+    expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Back')).toBeDisabled();
+  });
+
+  test('a request answered too late: the native side loaded it anyway, the tab opens once', async () => {
+    expect(await play([request(OTHER)])).toEqual([false]);
+    await play([progress(10, homeUrl), commit(OTHER, true, { canGoBack: true })]);
+    expect(customTab()).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('pages of the site commit as ever', async () => {
+    const page = `${homeUrl}products.html`;
+    await play([commit(page, true, { canGoBack: true })]);
+    expect(customTab()).not.toHaveBeenCalled();
+    expect(nativeWebView.Commands.stopLoading).not.toHaveBeenCalled();
+    expect(screen.getByText('Loading Website...')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import {
+  nativeIntentLauncher,
+  noAppTakesNextIntent,
+  startedIntents,
+} from '../../../../jest/native_intent_launcher';
 import { loggedHandlers } from '../../../../jest/logged_handlers';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
@@ -15,9 +20,11 @@ import {
   inPlace,
   mainFrameFailure,
   play,
+  redirect,
   redirectChain,
   rendererGone,
   request,
+  scripted,
   slowAnswer,
   subResourceError,
   historyStep,
@@ -201,24 +208,63 @@ describe('loading an address', () => {
 });
 
 describe('links that leave the site', () => {
-  beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
+  const VIEW = 'android.intent.action.VIEW';
+  const BROWSABLE = 'android.intent.category.BROWSABLE';
+  const opened = (url: string) => [VIEW, { data: url, category: BROWSABLE }];
+
+  beforeEach(() => nativeIntentLauncher.startActivity.mockClear());
 
   test('web addresses stay and are put to the navigation handler', async () => {
-    await mounted();
+    const { log } = await mounted();
     expect(await play([request('https://other.example/')])).toEqual([true]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(startedIntents()).toEqual([]);
+    expect(log).toEqual(['start']);
   });
 
-  test('tel: goes to the system, and the page stays', async () => {
-    await mounted();
+  test('a tapped tel: goes to a browsable dialer, and the page stays', async () => {
+    const { view } = await mounted();
+    const source = view().props.source;
     expect(await play([request('tel:+15550100')])).toEqual([false]);
-    expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    expect(startedIntents()).toEqual([opened('tel:+15550100')]);
+    expect(view().props.source).toBe(source);
+  });
+
+  test.each([
+    ['tel:+15550100'],
+    ['market://details?id=com.evil'],
+    ['intent://details?id=x#Intent;scheme=market;end'],
+  ])('%s from a script or a timer opens nothing, however often', async (url) => {
+    const { view } = await mounted();
+    const source = view().props.source;
+    expect(await play([scripted(url), scripted(url), scripted(url)])).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(startedIntents()).toEqual([]);
+    expect(view().props.source).toBe(source);
+  });
+
+  test('a tap opens at most one app, also through the redirects that follow it', async () => {
+    await mounted();
+    await play([
+      request(`${HOME}go-to-store`),
+      redirect('market://details?id=com.korvex'),
+      redirect('tel:+15550100'),
+    ]);
+    expect(startedIntents()).toEqual([opened('market://details?id=com.korvex')]);
+    // A redirect with no tap before it is a script's.
+    await play([scripted(`${HOME}loop`), redirect('tel:+15550100')]);
+    expect(startedIntents()).toHaveLength(1);
+    // The next tap may open one again.
+    await play([request('tel:+15550100')]);
+    expect(startedIntents()).toHaveLength(2);
   });
 
   test('a scheme off the allowed list goes nowhere', async () => {
     await mounted();
     expect(await play([request('upi://pay?pa=shop@bank&am=500')])).toEqual([false]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(startedIntents()).toEqual([]);
   });
 
   test.each([
@@ -226,39 +272,73 @@ describe('links that leave the site', () => {
     ['an intent is dropped', 'intent://evil.example/#Intent;scheme=https;end', false],
     ['market: is dropped', 'market://details?id=com.evil', false],
     ['tel: is dropped', 'tel:+15550100', false],
-  ])('an embedded frame: %s, and never moves the page', async (_name, url, allowed) => {
-    const { log, view } = await mounted();
-    const source = view().props.source;
-    expect(await play([{ request: url, isTopFrame: false }])).toEqual([allowed]);
-    await act(async () => {});
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(view().props.source).toBe(source);
-    expect(log).toEqual([]);
-  });
+  ])(
+    'an embedded frame, even tapped: %s, and never moves the page',
+    async (_name, url, allowed) => {
+      const { log, view } = await mounted();
+      const source = view().props.source;
+      expect(await play([request(url, { isTopFrame: false })])).toEqual([allowed]);
+      await act(async () => {});
+      expect(startedIntents()).toEqual([]);
+      expect(view().props.source).toBe(source);
+      expect(log).toEqual([]);
+    },
+  );
 
   test('javascript: goes nowhere', async () => {
-    await mounted();
+    const { view } = await mounted();
+    const source = view().props.source;
     expect(await play([request('javascript:alert(1)')])).toEqual([false]);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(startedIntents()).toEqual([]);
+    expect(view().props.source).toBe(source);
   });
 
-  test('an intent no app takes loads its web fallback', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no activity'));
+  const intentFor = (scheme: string) =>
+    `intent://scan/#Intent;scheme=${scheme};S.browser_fallback_url=https%3A%2F%2Fscanner.example%2F;end`;
+
+  test('an intent for a listed scheme whose app is missing loads its web fallback', async () => {
+    noAppTakesNextIntent();
     const { view } = await mounted();
-    const intent =
-      'intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=https%3A%2F%2Fscanner.example%2F;end';
-    expect(await play([request(intent)])).toEqual([false]);
+    expect(await play([request(intentFor('geo'))])).toEqual([false]);
     await act(async () => {});
+    expect(startedIntents()).toEqual([opened('geo://scan/')]);
     expect(view().props.source).toEqual(
       expect.objectContaining({ uri: 'https://scanner.example/' }),
     );
   });
 
-  test('window.open and target=_blank load in the same web view', async () => {
+  test('an intent for a scheme off the list loads its web fallback without asking for an app', async () => {
     const { view } = await mounted();
+    expect(await play([request(intentFor('zxing'))])).toEqual([false]);
+    await act(async () => {});
+    expect(startedIntents()).toEqual([]);
+    expect(view().props.source).toEqual(
+      expect.objectContaining({ uri: 'https://scanner.example/' }),
+    );
+  });
+
+  const openWindow = async (targetUrl: string) => {
     await act(async () => {
-      view().props.onOpenWindow({ nativeEvent: { targetUrl: `${HOME}new.html` } });
+      screen.getByTestId('web-view').props.onOpenWindow({ nativeEvent: { targetUrl } });
     });
+  };
+
+  test('window.open and target=_blank load a web page in the same web view', async () => {
+    const { view } = await mounted();
+    await openWindow(`${HOME}new.html`);
     expect(view().props.source).toEqual(expect.objectContaining({ uri: `${HOME}new.html` }));
+  });
+
+  test.each([
+    ['market://details?id=x'],
+    ['tel:+15550100'],
+    ['intent://x#Intent;scheme=market;S.browser_fallback_url=https%3A%2F%2Fa.example%2F;end'],
+    ['javascript:alert(1)'],
+  ])('a pop-up to %s opens no app and leaves the page', async (url) => {
+    const { view } = await mounted();
+    const source = view().props.source;
+    await openWindow(url);
+    expect(startedIntents()).toEqual([]);
+    expect(view().props.source).toBe(source);
   });
 });
