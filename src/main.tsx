@@ -9,6 +9,7 @@ import { initialWindowMetrics } from './platform/window_metrics';
 import { navigation } from './state/navigation';
 import { useObservable } from './state/use_observable';
 import { ICONS } from './view/icon';
+import { LOGO } from './view/logo_card';
 import { SplashPage } from './view/splash_page';
 import { useFadeIn } from './view/use_fade_in';
 import { WebViewPage } from './view/webview_page/webview_page';
@@ -61,8 +62,9 @@ export function MyApp() {
     webPage.loadFonts().catch((error: Error) => {
       console.log(`Poppins could not be loaded: ${error.message}`);
     });
-    // The dialog's icon is needed exactly when there is no network.
-    webPage.preloadImages(Object.values(ICONS));
+    // Every picture is at hand offline: the dialog's icon is needed exactly then, and
+    // the failure view's logo after a reconnection that the network has not caught up with.
+    webPage.preloadImages([...Object.values(ICONS), LOGO]);
     webPage.styleKeyboardFocus(colors.accent);
   }, []);
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { cardShadow, colors } from './theme';
 
-const logo = require('../../assets/image/logo.png');
+export const LOGO = require('../../assets/image/logo.png');
 
 interface Props {
   /** Side of the logo itself. */
@@ -19,7 +19,7 @@ interface Props {
 export function LogoCard({ size, inset, cornerRadius }: Props) {
   return (
     <View style={[styles.card, { padding: inset, borderRadius: cornerRadius }]} aria-hidden>
-      <Image source={logo} style={{ width: size, height: size }} />
+      <Image source={LOGO} style={{ width: size, height: size }} />
     </View>
   );
 }

@@ -1,12 +1,16 @@
+// What the app asks of a browser page at start, with the page's services faked.
 import { screen } from '@testing-library/react-native';
 
 import { connectivityIs, startApp } from '../../../jest/render_app';
+import { webPage } from '../../platform/web_page';
+import { ICONS } from '../icon';
+import { LOGO } from '../logo_card';
 
-// In the browser, where the fonts are loaded at start; a native build carries them.
 jest.mock('../../platform/web_page', () => ({
   webPage: {
     ...jest.requireActual('../../platform/web_page').webPage,
-    loadFonts: () => Promise.reject(new Error('font file missing')),
+    preloadImages: jest.fn(),
+    loadFonts: jest.fn(() => Promise.reject(new Error('font file missing'))),
   },
 }));
 
@@ -20,4 +24,11 @@ test('without Poppins the app logs one line and starts in the default typeface',
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(/^Poppins could not be loaded: font file missing$/);
+});
+
+test('every picture the app draws is preloaded, so each shows offline later', async () => {
+  await connectivityIs('wifi');
+  await startApp();
+  const preloaded = jest.mocked(webPage.preloadImages).mock.calls.flatMap(([images]) => images);
+  expect(new Set(preloaded)).toEqual(new Set([LOGO, ...Object.values(ICONS)]));
 });
