@@ -28,7 +28,6 @@ export class WebAppController implements Lifecycle {
   // controller to anyone; nothing reads these before.
   webViewController!: WebViewController;
   webViewSurface!: WebView['Surface'];
-  private isDialogShowing = false;
   readonly isLoading = new Observable(true);
   readonly progress = new Observable(0.0);
   readonly canGoBack = new Observable(false);
@@ -52,10 +51,7 @@ export class WebAppController implements Lifecycle {
 
   onStart(): void {
     // A screen re-created by the system finds the dialog its predecessor opened.
-    if (this.platform.dialogs.isOpen('noInternet')) {
-      this.isDialogShowing = true;
-      this.isConnected.value = false;
-    }
+    if (this.platform.dialogs.isOpen('noInternet')) this.isConnected.value = false;
     this.initWebView();
     void this.checkInternet();
     this.listenInternet();
@@ -220,18 +216,12 @@ export class WebAppController implements Lifecycle {
     if (!isReading(kinds)) return;
     if (!isOnline(kinds)) {
       this.isConnected.value = false;
-      if (!this.isDialogShowing) {
-        this.isDialogShowing = true;
-        this.showNoInternetDialog();
-      }
+      if (!this.platform.dialogs.isOpen('noInternet')) this.showNoInternetDialog();
       return;
     }
     const wasOffline = !this.isConnected.value;
     this.isConnected.value = true;
-    if (this.isDialogShowing) {
-      this.platform.dialogs.closeTop();
-      this.isDialogShowing = false;
-    }
+    if (this.platform.dialogs.isOpen('noInternet')) this.platform.dialogs.closeTop();
     if (wasOffline) void this.webViewController.loadRequest(this.homeUrl);
   };
 }

@@ -24,24 +24,23 @@ export class ControllerRegistry {
     return offered;
   }
 
-  retain(type: ControllerType): void {
-    const entry = this.entries.get(type);
-    if (entry) entry.holders += 1;
-  }
-
   /**
-   * Closes and forgets the controller once nobody holds it. The check waits a microtask:
-   * StrictMode unmounts and remounts effects at once, and that must not close it.
+   * Holds the registered controller of `type`; the release returned lets go of that one
+   * controller, never of a successor registered since. The last release closes and forgets it after a microtask: StrictMode
+   * unmounts and remounts effects at once, and that must not close it.
    */
-  release(type: ControllerType): void {
+  retain(type: ControllerType): () => void {
     const entry = this.entries.get(type);
-    if (!entry) return;
-    entry.holders -= 1;
-    queueMicrotask(() => {
-      if (entry.holders > 0 || this.entries.get(type) !== entry) return;
-      this.entries.delete(type);
-      entry.controller.onClose();
-    });
+    if (!entry) return () => {};
+    entry.holders += 1;
+    return () => {
+      entry.holders -= 1;
+      queueMicrotask(() => {
+        if (entry.holders > 0 || this.entries.get(type) !== entry) return;
+        this.entries.delete(type);
+        entry.controller.onClose();
+      });
+    };
   }
 }
 

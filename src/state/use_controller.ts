@@ -11,9 +11,6 @@ export function useController<T extends Lifecycle>(
   create: () => T,
 ): T {
   const controller = controllerRegistry.put(type, create());
-  useEffect(() => {
-    controllerRegistry.retain(type);
-    return () => controllerRegistry.release(type);
-  }, [type]);
+  useEffect(() => controllerRegistry.retain(type), [type]);
   return controller;
 }

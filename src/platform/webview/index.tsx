@@ -56,7 +56,6 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private shown: Shown | null = null;
   private view: WebView | null = null;
   private loadUnderWay = false;
-  private failedUrl: string | null = null;
   /** A tap's one chance to open another app, kept through the redirects that follow it. */
   private tapMayOpenApp = false;
   /** The last address the app refused at its request, so its commit is not asked again. */
@@ -87,12 +86,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 
   async goBack(): Promise<void> {
-    this.failedUrl = null;
     this.view?.goBack();
   }
 
   async goForward(): Promise<void> {
-    this.failedUrl = null;
     this.view?.goForward();
   }
 
@@ -111,13 +108,11 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // Told after the call that started it has returned: page events never arrive inside
   // one of the app's own calls.
   private startedByApp(): void {
-    this.failedUrl = null;
     this.loadUnderWay = true;
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
 
   private started(): void {
-    this.failedUrl = null;
     this.loadUnderWay = true;
     this.handlers?.onPageStarted();
   }
@@ -134,7 +129,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
     this.shown = nativeEvent;
     // A commit that loads nothing (or the error page of a failed load) moves the history only.
-    if (!nativeEvent.loading || nativeEvent.url === this.failedUrl) {
+    if (!nativeEvent.loading) {
       this.handlers?.onHistoryChanged();
     } else if (!this.loadUnderWay) {
       this.started();
@@ -147,7 +142,6 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
    * and the page before it shown again.
    */
   private refusedAtCommit({ url, canGoBack }: Shown): boolean {
-    if (url === this.failedUrl) return false;
     const refused =
       url === this.refusedUrl || this.handlers?.onNavigationRequest(url) === 'prevent';
     if (!refused) return false;
@@ -172,7 +166,6 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     event.preventDefault();
     const { url, code } = event.nativeEvent;
     this.loadUnderWay = false;
-    this.failedUrl = url;
     this.handlers?.onWebResourceError({ url, mainFrame: true, cause: causeOfError(code) });
   };
 

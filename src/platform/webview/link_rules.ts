@@ -17,7 +17,6 @@ export type LinkRoute =
 export const MAX_PARSED_LENGTH = 8 * 1024;
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/;
 
 const schemeOf = (address: string): string | null =>
   SCHEME.exec(address)?.[1].toLowerCase() ?? null;
@@ -61,11 +60,9 @@ function routeIntent(address: string, appSchemes: readonly string[]): LinkRoute 
   }
   const fallback = webFallback(params.get('S.browser_fallback_url'));
   const scheme = params.get('scheme')?.toLowerCase() ?? '';
-  const target = SCHEME_NAME.test(scheme)
-    ? `${scheme}:${address.slice('intent:'.length, hash)}`
-    : null;
-  if (target && isWebScheme(scheme)) return { kind: 'redirect', url: target };
-  if (target && appSchemes.includes(scheme)) {
+  const target = `${scheme}:${address.slice('intent:'.length, hash)}`;
+  if (isWebScheme(scheme)) return { kind: 'redirect', url: target };
+  if (appSchemes.includes(scheme)) {
     return fallback ? { kind: 'open', url: target, fallback } : { kind: 'open', url: target };
   }
   return fallback ? { kind: 'redirect', url: fallback } : { kind: 'drop' };
