@@ -4,7 +4,7 @@ import { checkAppSchemes } from './config/check_app_schemes';
 import { checkHomeUrl } from './config/check_home_url';
 import { checkOtherSites } from './config/check_other_sites';
 import { checkPackageId } from './config/check_package_id';
-import palette from './src/view/palette';
+import palette from './src/design/palette';
 
 // The company replaces this placeholder with its site's root; previews and tests
 // point the app elsewhere with KORVEX_HOME_URL at build time.
@@ -53,6 +53,7 @@ const queriedIntents = [
 
 const config: ExpoConfig = {
   name: 'Korvex App',
+  // extra.companyName, below, is the company the app shows on the splash and the top bar.
   slug: 'korvex-app',
   version: '1.0.0',
   orientation: 'portrait',
@@ -105,7 +106,7 @@ const config: ExpoConfig = {
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },
     ],
   ],
-  extra: { homeUrl, appSchemes, otherSites },
+  extra: { companyName: 'Korvex Industries', homeUrl, appSchemes, otherSites },
 };
 
 export default config;

@@ -36,7 +36,8 @@ const plainTypeScript = {
   ],
 };
 
-// Who may import whom inside src/: views > controller > state and platform contracts.
+// Who may import whom inside src/: views > composition root > controller > state and
+// platform contracts, with the design values below them all.
 // Exceptions must then be globs, and globs are matched against absolute paths.
 const zone = (target, from, message, except) => ({
   target: `./src/${target}`,
@@ -61,6 +62,12 @@ const layers = [
     ['*/types.ts', 'back_key/**'],
   ),
   zone('view', ['main.tsx'], 'Views do not import the entry point.'),
+  zone('app_platform.ts', ['view'], 'The composition root stands below the views.'),
+  zone(
+    'design',
+    ['view', 'controller', 'platform', 'state', ...ROOTS],
+    'Colours and type stand below everything that reads them.',
+  ),
 ];
 
 module.exports = defineConfig([

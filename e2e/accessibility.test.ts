@@ -14,7 +14,7 @@ import {
   startBrowserPerTest,
   until,
 } from './browser_session';
-import palette from '../src/view/palette';
+import palette from '../src/design/palette';
 
 startBrowserPerTest();
 

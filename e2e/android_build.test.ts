@@ -14,7 +14,7 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { runExpo } from '../scripts/run_expo';
-import { fonts as themeFonts } from '../src/view/theme';
+import { fonts as themeFonts } from '../src/design/theme';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -74,7 +74,7 @@ describe('the native Android project', () => {
       'config',
       'assets',
       'plugins',
-      'src/view/palette.js',
+      'src/design',
     ]) {
       cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
     }

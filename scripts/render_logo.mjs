@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 
-const palette = createRequire(import.meta.url)('../src/view/palette.js');
+const palette = createRequire(import.meta.url)('../src/design/palette.js');
 const SIZE = 1024;
 const mark = readFileSync('assets/image/logo.svg', 'utf8');
 const inner = mark.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');

@@ -10,9 +10,12 @@ import { connectivity } from './platform/connectivity';
 import { notice } from './platform/notice';
 import { createWebView } from './platform/webview';
 import { navigation } from './state/navigation';
-import { colors } from './view/theme';
+import { colors } from './design/theme';
 
 export { accessibility } from './platform/accessibility';
+
+/** The company's name, as the splash and the top bar show it. */
+export const { companyName } = appConfig;
 
 /** The one place where the platform's forms meet the controller's contracts. */
 export const appPlatform = {

@@ -13,7 +13,7 @@ import { LOGO } from './view/logo_card';
 import { SplashPage } from './view/splash_page';
 import { useFadeIn } from './view/use_fade_in';
 import { WebViewPage } from './view/webview_page/webview_page';
-import { colors } from './view/theme';
+import { colors } from './design/theme';
 
 export const FADE_IN_MS = 600;
 

@@ -19,14 +19,18 @@ async function problems(file, code) {
 }
 
 test.each([
-  ['the controller, a view', 'src/controller/bad.ts', "import '../view/theme';"],
+  ['the composition root, a view', 'src/app_platform.ts', "import './view/icon';"],
+  ['design, a view', 'src/design/bad.ts', "import '../view/icon';"],
+  ['design, the platform', 'src/design/bad.ts', "import '../platform/clock';"],
+  ['design, the composition root', 'src/design/bad.ts', "import '../app_platform';"],
+  ['the controller, a view', 'src/controller/bad.ts', "import '../view/icon';"],
   ['the controller, the composition root', 'src/controller/bad.ts', "import '../app_platform';"],
   ['the controller, a platform form', 'src/controller/bad.ts', "import '../platform/clock';"],
-  ['state, a view', 'src/state/bad.ts', "import '../view/theme';"],
+  ['state, a view', 'src/state/bad.ts', "import '../view/icon';"],
   ['state, the controller', 'src/state/bad.ts', "import '../controller/rules';"],
   ['state, the platform', 'src/state/bad.ts', "import '../platform/clock';"],
   ['the platform, the controller', 'src/platform/clock/bad.ts', "import '../../controller/rules';"],
-  ['the platform, a view', 'src/platform/clock/bad.ts', "import '../../view/theme';"],
+  ['the platform, a view', 'src/platform/clock/bad.ts', "import '../../view/icon';"],
   ['a view, a platform form', 'src/view/bad.tsx', "import '../platform/connectivity';"],
   ['a view, the entry point', 'src/view/bad.tsx', "import '../main';"],
 ])('%s: refused', async (_name, file, code) => {
@@ -59,6 +63,8 @@ test.each([
   ['a view, the controller', 'src/view/ok.tsx', "import '../controller/rules';"],
   ['a view, the back key hook', 'src/view/ok.tsx', "import '../platform/back_key';"],
   ['a view, the composition root', 'src/view/ok.tsx', "import '../app_platform';"],
+  ['a view, design', 'src/view/ok.tsx', "import '../design/theme';"],
+  ['the composition root, design', 'src/app_platform.ts', "import './design/theme';"],
   [
     'the platform, NetInfo',
     'src/platform/clock/ok.ts',

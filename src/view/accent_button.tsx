@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts } from './theme';
+import { colors, fonts } from '../design/theme';
 
 /** A flat button in the accent colour with a white Poppins label. */
 export function AccentButton({ label, onPress }: { label: string; onPress: () => void }) {

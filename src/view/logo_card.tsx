@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { cardShadow, colors } from './theme';
+import { cardShadow, colors } from '../design/theme';
 
 export const LOGO = require('../../assets/image/logo.png');
 

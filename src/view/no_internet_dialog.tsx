@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './icon';
-import { colors } from './theme';
+import { colors } from '../design/theme';
 import { useAnnouncement } from './use_announcement';
 import { useFadeIn } from './use_fade_in';
 import { useBackKey } from '../platform/back_key';

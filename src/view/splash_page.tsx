@@ -12,8 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccentButton } from './accent_button';
 import { LogoCard } from './logo_card';
-import { colors } from './theme';
-import { accessibility, createStartupCheck } from '../app_platform';
+import { colors } from '../design/theme';
+import { accessibility, companyName, createStartupCheck } from '../app_platform';
 import { useObservable } from '../state/use_observable';
 
 const LOGO_ANIMATION_MS = 1800;
@@ -76,7 +76,7 @@ export function SplashPage() {
       >
         <LogoCard size={120} inset={20} cornerRadius={28} />
       </Animated.View>
-      <Text style={styles.name}>Korvex Industries</Text>
+      <Text style={styles.name}>{companyName}</Text>
       <View style={styles.flexible} />
       {isConnected ? (
         <View style={{ width: width / 10, height: width / 10 }}>

@@ -1,5 +1,7 @@
 /** The settings built into the app. */
 export interface AppConfig {
+  /** The company's name as the app shows it. */
+  companyName: string;
   /** The site's root, loaded at start and after a reconnection. */
   homeUrl: string;
   /** The schemes links may hand to other apps. */

@@ -5,7 +5,7 @@ import { percentText, wholePercent } from '../../controller/rules';
 import { useObservable } from '../../state/use_observable';
 import { ProgressRing } from '../progress_ring';
 import { LogoCard } from '../logo_card';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../../design/theme';
 import { useAnnouncement } from '../use_announcement';
 
 const SPINNER_SIZE = 42;

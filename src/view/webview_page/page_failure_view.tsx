@@ -4,7 +4,7 @@ import type { PageFailure, WebAppController } from '../../controller/webview_con
 import { useObservable } from '../../state/use_observable';
 import { AccentButton } from '../accent_button';
 import { LogoCard } from '../logo_card';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../../design/theme';
 import { useAnnouncement } from '../use_announcement';
 
 const TITLE = 'This page could not be loaded';

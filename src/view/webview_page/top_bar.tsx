@@ -6,7 +6,8 @@ import type { WebAppController } from '../../controller/webview_controller';
 import type { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
 import { Icon, type IconName } from '../icon';
-import { colors, fonts } from '../theme';
+import { colors, fonts } from '../../design/theme';
+import { companyName } from '../../app_platform';
 
 interface HistoryButtonProps {
   label: string;
@@ -44,7 +45,7 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
           ellipsizeMode="tail"
           accessibilityRole="header"
         >
-          Korvex Industries
+          {companyName}
         </Text>
         <HistoryButton
           label="Back"

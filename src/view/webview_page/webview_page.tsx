@@ -13,7 +13,7 @@ import { navigation } from '../../state/navigation';
 import { useController } from '../../state/use_controller';
 import { useObservable } from '../../state/use_observable';
 import { NoInternetDialog } from '../no_internet_dialog';
-import { colors } from '../theme';
+import { colors } from '../../design/theme';
 
 /** The website under the top bar; everything it shows comes from the controller. */
 export function WebViewPage() {
