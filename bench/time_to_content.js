@@ -35,8 +35,8 @@ async function oneStart(browser, appUrl) {
 
 /** Median time to content and its limit over five cold starts, with the ratio of the two. */
 async function measureTimeToContent(browser) {
-  const appDir = buildWeb(PORT);
-  const server = await startPreviewServer({ appDir, port: PORT });
+  const { server, serveApp } = await startPreviewServer({ port: PORT });
+  serveApp(buildWeb(PORT));
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
     runs.push(await oneStart(browser, `http://localhost:${PORT}/`));

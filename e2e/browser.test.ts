@@ -211,3 +211,20 @@ describe('the home page loads behind the splash', () => {
     await page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
   });
 });
+
+test('a pressed button shows it: the splash Retry darkens while held', async () => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+  );
+  await page.goto(APP);
+  const retry = button('Retry');
+  await retry.waitFor();
+  const background = () => retry.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const idle = await background();
+  const box = (await retry.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await until(async () => (await background()) !== idle, 2_000);
+  await page.mouse.up();
+  await until(async () => (await background()) === idle, 2_000);
+});

@@ -19,10 +19,8 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   process.env.CHROMIUM_PATH = findChromium();
   const port = await freePort();
-  const appDir = buildWeb(port);
-  (globalThis as { previewServer?: unknown }).previewServer = await startPreviewServer({
-    appDir,
-    port,
-  });
+  const preview = await startPreviewServer({ port });
+  preview.serveApp(buildWeb(port));
+  (globalThis as { previewServer?: unknown }).previewServer = preview.server;
   process.env.PREVIEW_URL = `http://localhost:${port}/`;
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PRESS_RIPPLE, pressedOnWeb } from './accent_button';
 import { Icon } from './icon';
 import { colors } from '../design/theme';
 import { useAnnouncement } from './use_announcement';
@@ -46,7 +47,8 @@ export function NoInternetDialog({ onRetry }: { onRetry: () => Promise<void> }) 
             <Pressable
               accessibilityRole="button"
               onPress={() => void onRetry()}
-              style={styles.retry}
+              android_ripple={PRESS_RIPPLE}
+              style={({ pressed }) => [styles.retry, pressedOnWeb(pressed) && styles.pressed]}
             >
               <LinearGradient
                 colors={[colors.accentLight, colors.accentDark]}
@@ -106,8 +108,9 @@ const styles = StyleSheet.create({
     color: colors.secondaryText,
     textAlign: 'center',
   },
-  // The radius on the pressable too, so that its focus ring follows the bar's corners.
+  // The radius on the pressable too, so that its focus ring and ripple follow the corners.
   retry: { alignSelf: 'stretch', marginTop: 24, borderRadius: 14, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
   retryFill: {
     minHeight: 55,
     paddingVertical: 8,

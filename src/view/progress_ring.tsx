@@ -30,12 +30,24 @@ export function ProgressRing({ value, size, strokeWidth, color }: Props) {
   const secondHalf = Math.max(degrees - 180, 0);
   return (
     <View testID="progress-ring" style={{ width: size, height: size }}>
-      <View style={[styles.clip, { left: half, width: half, height: size }]}>
-        <View style={[ring, { left: -half, transform: [{ rotate: `${firstHalf - 135}deg` }] }]} />
-      </View>
-      <View style={[styles.clip, { left: 0, width: half, height: size }]}>
-        <View style={[ring, { transform: [{ rotate: `${secondHalf + 45}deg` }] }]} />
-      </View>
+      {/* A half with nothing to show is not drawn: its edge would leave a hairline at the
+          clip's border, at six o'clock. */}
+      {firstHalf > 0 && (
+        <View style={[styles.clip, { left: half, width: half, height: size }]}>
+          <View
+            testID="progress-ring-right"
+            style={[ring, { left: -half, transform: [{ rotate: `${firstHalf - 135}deg` }] }]}
+          />
+        </View>
+      )}
+      {secondHalf > 0 && (
+        <View style={[styles.clip, { left: 0, width: half, height: size }]}>
+          <View
+            testID="progress-ring-left"
+            style={[ring, { transform: [{ rotate: `${secondHalf + 45}deg` }] }]}
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -1,0 +1,110 @@
+// The preview server against hostile requests: it answers each and keeps running.
+const { mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const { connect } = require('node:net');
+const { tmpdir } = require('node:os');
+const path = require('node:path');
+
+const { portFrom, startPreviewServer } = require('../preview_server');
+
+let appDir;
+let preview;
+let port;
+
+beforeAll(async () => {
+  appDir = mkdtempSync(path.join(tmpdir(), 'korvex-preview-'));
+  writeFileSync(path.join(appDir, 'index.html'), '<title>Korvex App</title>');
+  writeFileSync(path.join(appDir, '.env'), 'SECRET=shown');
+  preview = await startPreviewServer({ port: 0, host: '127.0.0.1' });
+  ({ port } = preview.server.address());
+});
+afterAll(() => {
+  preview.server.close();
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+/** Sends `head` as written, byte for byte, and resolves with the status line and body. */
+function raw(head) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write(`${head}\r\nConnection: close\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve({ status: Number(text.split(' ')[1]), text }));
+    socket.on('error', reject);
+  });
+}
+
+const get = (target, headers = '') => raw(`GET ${target} HTTP/1.1\r\nHost: x${headers}`);
+
+test('answers 503 until the app is built, then serves it', async () => {
+  expect((await get('/')).status).toBe(503);
+  preview.serveApp(appDir);
+  const { status, text } = await get('/');
+  expect(status).toBe(200);
+  expect(text).toContain('<title>Korvex App</title>');
+  expect(text).toMatch(/x-content-type-options: nosniff/i);
+  expect(text).toMatch(/content-security-policy: default-src 'self'; script-src 'self';/i);
+});
+
+test.each([
+  ['a malformed target', 'GET //[ HTTP/1.1\r\nHost: x', 400],
+  ['an absolute target', 'GET http://evil.example/ HTTP/1.1\r\nHost: x', 400],
+  ['POST', 'POST /demo/index.html HTTP/1.1\r\nHost: x\r\nContent-Length: 0', 405],
+  ['PUT', 'PUT /index.html HTTP/1.1\r\nHost: x\r\nContent-Length: 0', 405],
+  ['DELETE', 'DELETE /demo/ HTTP/1.1\r\nHost: x', 405],
+  [
+    'a range that ends before it starts',
+    'GET /demo/index.html HTTP/1.1\r\nHost: x\r\nRange: bytes=5-1',
+    416,
+  ],
+  [
+    'a range past the end',
+    'GET /demo/index.html HTTP/1.1\r\nHost: x\r\nRange: bytes=99999999-',
+    416,
+  ],
+  [
+    'a malformed range, ignored',
+    'GET /demo/index.html HTTP/1.1\r\nHost: x\r\nRange: bytes=x-y',
+    200,
+  ],
+  ['a satisfiable range', 'GET /demo/index.html HTTP/1.1\r\nHost: x\r\nRange: bytes=0-9', 206],
+])('%s: %p, and the server stays up', async (_name, head, status) => {
+  expect((await raw(head)).status).toBe(status);
+  expect((await get('/demo/')).status).toBe(200);
+});
+
+test('HEAD is answered like GET, without a body', async () => {
+  const { status, text } = await raw('HEAD /demo/ HTTP/1.1\r\nHost: x');
+  expect(status).toBe(200);
+  expect(text).not.toContain('Precision parts');
+});
+
+test('no dotfile is ever served', async () => {
+  const { text } = await get('/.env');
+  expect(text).not.toContain('SECRET=shown');
+});
+
+test('a busy port is refused at once', async () => {
+  await expect(startPreviewServer({ port, host: '127.0.0.1' })).rejects.toThrow(/EADDRINUSE/);
+});
+
+describe('PORT', () => {
+  test.each([
+    [undefined, 8080],
+    ['9000', 9000],
+    ['1', 1],
+    ['65535', 65535],
+  ])('%p is port %d', (value, expected) => {
+    expect(portFrom(value)).toBe(expected);
+  });
+
+  test.each(['abc', '', '0', '65536', '0x1FA7', '80.5', ' 80', '-1', '1e3'])(
+    '%p is refused, naming PORT',
+    (value) => {
+      expect(() => portFrom(value)).toThrow(
+        `PORT must be an integer from 1 to 65535, not "${value}"`,
+      );
+    },
+  );
+});
