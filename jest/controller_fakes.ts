@@ -69,9 +69,12 @@ export class FakeWebView implements WebViewController {
 export class FakeConnectivity implements Connectivity {
   current: readonly ConnectionKind[] = ['wifi'];
   failNextCheck = false;
+  /** When set, reads never answer. */
+  checksHang = false;
   listeners = new Set<(kinds: readonly ConnectionKind[]) => void>();
 
   async check() {
+    if (this.checksHang) return new Promise<never>(() => {});
     if (this.failNextCheck) {
       this.failNextCheck = false;
       throw new Error('connectivity unavailable');
@@ -92,8 +95,9 @@ export class FakeConnectivity implements Connectivity {
 /** Links the app is opened with: the one it started on, and those while it runs. */
 export class FakeAppLinks {
   listeners = new Set<(url: string) => void>();
-  constructor(readonly initial: string | null = null) {}
+  constructor(readonly initial: string | null | Error = null) {}
   async initialUrl() {
+    if (this.initial instanceof Error) throw this.initial;
     return this.initial;
   }
   onUrl(listener: (url: string) => void) {
@@ -107,14 +111,21 @@ export class FakeAppLinks {
 
 interface Options {
   otherSites?: 'app' | 'browser';
-  /** The address the app was opened with. */
-  initialUrl?: string;
+  /** The address the app was opened with, or the error reading it gave. */
+  initialUrl?: string | Error;
+  /** The start-up read of the connectivity never answers. */
+  startupReadHangs?: boolean;
 }
 
 /** A controller on fakes, started as the registry would start it. */
-export async function startedController({ otherSites = 'app', initialUrl }: Options = {}) {
+export async function startedController({
+  otherSites = 'app',
+  initialUrl,
+  startupReadHangs = false,
+}: Options = {}) {
   const webView = new FakeWebView();
   const connectivity = new FakeConnectivity();
+  connectivity.checksHang = startupReadHangs;
   const notice = { shown: [] as string[], cancels: 0 };
   const clock = { now: 0, nowMicros: () => clock.now };
   const dialogs = new Navigation();

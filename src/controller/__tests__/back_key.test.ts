@@ -1,5 +1,5 @@
 import { HOME, settle, startedController } from '../../../jest/controller_fakes';
-import { EXIT_NOTICE } from '../webview_controller';
+const EXIT_NOTICE = 'Press back again to exit';
 
 const SECOND = 1_000_000;
 
@@ -92,4 +92,14 @@ test('the back request leaves the app only when onWillPop says so', async () => 
   expect(appExit.exit).not.toHaveBeenCalled();
   await controller.onBackRequest();
   expect(appExit.exit).toHaveBeenCalledTimes(1);
+});
+
+test('back through the web history does not arm the exit window', async () => {
+  const { controller, webView, notice, clock } = await onFirstPage();
+  webView.visit(`${HOME}products.html`);
+  // Two quick presses on page 2: the first goes back, the second only shows the notice.
+  await expect(controller.onWillPop()).resolves.toBe(false);
+  clock.now += 0.5 * SECOND;
+  await expect(controller.onWillPop()).resolves.toBe(false);
+  expect(notice.shown).toEqual([EXIT_NOTICE]);
 });

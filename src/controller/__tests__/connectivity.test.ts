@@ -153,3 +153,27 @@ test('flapping: at most one dialog, consistent flags, one reload per return', as
   expect(returns).toBeGreaterThan(100);
   expect(webView.loads).toHaveLength(returns);
 });
+
+describe('no reading is no answer', () => {
+  test('an unknown report to a running controller changes nothing: no dialog, no reload', async () => {
+    const { controller, connectivity, dialogs, webView } = await started();
+    connectivity.report(['unknown']);
+    await settle();
+    expect(dialogs.dialogs.value).toEqual([]);
+    expect(webView.loads).toEqual([]);
+    expect(controller.isConnected.value).toBe(true);
+    // Nor does it close an open dialog or reload.
+    connectivity.report(OFFLINE);
+    connectivity.report(['unknown']);
+    await settle();
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
+    expect(webView.loads).toEqual([]);
+  });
+
+  test('a start-up read that never answers: an offline report still opens the dialog', async () => {
+    const { connectivity, dialogs } = await startedController({ startupReadHangs: true });
+    connectivity.report(OFFLINE);
+    await settle();
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
+  });
+});

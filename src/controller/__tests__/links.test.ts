@@ -80,6 +80,7 @@ describe('a link that opens the app', () => {
     ['loads the linked page first when it lies under home', PAGE, PAGE],
     ['loads home for another site, never the address', 'https://evil.example/', HOME],
     ['loads home for a scheme that is no web page', 'file:///data/x', HOME],
+    ['loads home when the launch address cannot be read', new Error('no intent'), HOME],
   ])('%s', async (_name, linked, loaded) => {
     const { webView } = await startedController({ initialUrl: linked });
     expect(webView.loads).toEqual([`load ${loaded}`]);

@@ -1,5 +1,4 @@
 import { HOME, settle, startedController } from '../../../jest/controller_fakes';
-import { RENDERER_DEATH_WINDOW_MICROS } from '../webview_controller';
 
 const PAGE = `${HOME}products.html`;
 const DOWN = 'https://down.example/';
@@ -67,7 +66,7 @@ describe('a renderer that dies', () => {
     const recreated = webView.calls.filter((call) => call.startsWith('recreate')).length;
     expect(recreated).toBe(fails ? 2 : 3);
     expect(controller.failedPage.value).toEqual(fails ? { url: PAGE, cause: 'stopped' } : null);
-    expect(span).not.toBe(RENDERER_DEATH_WINDOW_MICROS);
+    expect(span).not.toBe(30 * SECOND);
   });
 
   test('Try again after it stopped mounts a new web view', async () => {
@@ -79,4 +78,17 @@ describe('a renderer that dies', () => {
     await controller.retryFailedPage();
     expect(webView.calls.at(-1)).toBe(`recreate ${HOME}`);
   });
+});
+
+test('the loading overlay is withdrawn when the renderer stopped working', async () => {
+  const { controller, webView, clock } = await startedController();
+  for (let death = 0; death < 3; death += 1) {
+    webView.handlers!.onPageStarted();
+    expect(controller.isLoading.value).toBe(true);
+    webView.handlers!.onRenderProcessGone();
+    await settle();
+    clock.now += SECOND;
+  }
+  expect(controller.isLoading.value).toBe(false);
+  expect(controller.failedPage.value).toEqual(expect.objectContaining({ cause: 'stopped' }));
 });

@@ -1,5 +1,5 @@
 import { HOME, RESOURCE_ERROR, settle, startedController } from '../../../jest/controller_fakes';
-import { LOADING_TIMEOUT_MS, WebAppController } from '../webview_controller';
+import { WebAppController } from '../webview_controller';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -78,7 +78,7 @@ describe('loading time-out', () => {
     const { controller, webView } = await startedController();
     webView.handlers!.onPageStarted();
     webView.handlers!.onProgress(60);
-    jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(20_000 - 1);
     expect(controller.isLoading.value).toBe(true);
     jest.advanceTimersByTime(1);
     expect(stateOf(controller)).toEqual({ isLoading: false, progress: 0.6 });
@@ -90,7 +90,7 @@ describe('loading time-out', () => {
     jest.advanceTimersByTime(15_000);
     webView.handlers!.onPageStarted();
     expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(20_000 - 1);
     expect(controller.isLoading.value).toBe(true);
     jest.advanceTimersByTime(1);
     expect(controller.isLoading.value).toBe(false);
@@ -102,7 +102,7 @@ describe('loading time-out', () => {
     webView.handlers!.onPageFinished();
     expect(jest.getTimerCount()).toBe(0);
     void controller.refreshPage();
-    jest.advanceTimersByTime(LOADING_TIMEOUT_MS * 2);
+    jest.advanceTimersByTime(20_000 * 2);
     expect(controller.isLoading.value).toBe(true);
   });
 

@@ -17,8 +17,6 @@ import {
   play,
   progress,
 } from '../../../jest/webview_events';
-import { SPLASH_DELAY_MS } from '../../controller/startup_check';
-import { LOADING_TIMEOUT_MS } from '../../controller/webview_controller';
 import { appConfig } from '../../platform/app_config';
 
 // A rendered element, as the queries return it.
@@ -251,7 +249,7 @@ describe('when the system asks for reduced motion', () => {
     setReduceMotion(true);
     await connectivityIs('wifi');
     await startApp();
-    await advance(SPLASH_DELAY_MS - 1);
+    await advance(4000 - 1);
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
     await advance(1);
     expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
@@ -262,7 +260,7 @@ describe('when the system asks for reduced motion', () => {
   test('the dialog is opaque at once; the loading time-out still takes 20 s', async () => {
     setReduceMotion(true);
     await showPage();
-    await advance(LOADING_TIMEOUT_MS - 1);
+    await advance(20_000 - 1);
     expect(screen.getByText(LOADING)).toBeVisible();
     await advance(1);
     expect(screen.queryByText(LOADING)).toBeNull();

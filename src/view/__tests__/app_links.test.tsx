@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { advance, connectivityIs, startApp } from '../../../jest/render_app';
 import { firstLoad, historyStep, play } from '../../../jest/webview_events';
-import { SPLASH_DELAY_MS } from '../../controller/startup_check';
 import { appConfig } from '../../platform/app_config';
 
 const { homeUrl } = appConfig;
@@ -16,7 +15,7 @@ async function openApp(initial: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initial);
   await connectivityIs('wifi');
   await startApp();
-  await advance(SPLASH_DELAY_MS);
+  await advance(4000);
 }
 
 /** Android hands the running app a new address. */

@@ -3,8 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, connectivityIs, startApp } from '../../../jest/render_app';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
-import { FADE_IN_MS } from '../../main';
-import { FIRST_READING_WAIT_MS, SPLASH_DELAY_MS } from '../../controller/startup_check';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -21,12 +19,12 @@ test.each(['wifi', 'cellular'] as const)(
     expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
     expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
     expect(retry()).toBeNull();
-    await advance(SPLASH_DELAY_MS - 1);
+    await advance(4000 - 1);
     expect(onWebViewScreen()).toBe(false);
     await advance(1);
     expect(onWebViewScreen()).toBe(true);
     // A cross-fade: the splash stays drawn beneath until the web view screen is opaque.
-    await advance(FADE_IN_MS - 50);
+    await advance(600 - 50);
     expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
     await advance(100);
     expect(screen.queryByLabelText('Checking connection')).toBeNull();
@@ -39,7 +37,7 @@ test.each(['ethernet', 'vpn', 'bluetooth', 'none'] as const)(
     await connectivityIs(type);
     await startApp();
     expect(retry()).toBeOnTheScreen();
-    await advance(SPLASH_DELAY_MS * 2);
+    await advance(4000 * 2);
     expect(onWebViewScreen()).toBe(false);
   },
 );
@@ -50,14 +48,14 @@ test('Retry while offline changes nothing; Retry once back online moves on', asy
   fireEvent.press(retry()!);
   await act(async () => {});
   expect(retry()).toBeOnTheScreen();
-  await advance(SPLASH_DELAY_MS);
+  await advance(4000);
   expect(onWebViewScreen()).toBe(false);
 
   await connectivityIs('wifi');
   fireEvent.press(retry()!);
   await act(async () => {});
   expect(retry()).toBeNull();
-  await advance(SPLASH_DELAY_MS);
+  await advance(4000);
   expect(onWebViewScreen()).toBe(true);
 });
 
@@ -74,8 +72,8 @@ test('two overlapping online checks lead to one web view screen and one web view
   fireEvent.press(retry()!);
   fireEvent.press(retry()!);
   await act(async () => {});
-  await advance(SPLASH_DELAY_MS);
-  await advance(SPLASH_DELAY_MS);
+  await advance(4000);
+  await advance(4000);
   expect(onWebViewScreen()).toBe(true);
   expect(nativeWebView.mounts).toBe(1);
 });
@@ -84,7 +82,7 @@ test('going offline during the splash delay still moves to the web view screen',
   await connectivityIs('wifi');
   await startApp();
   await connectivityIs('none');
-  await advance(SPLASH_DELAY_MS);
+  await advance(4000);
   expect(onWebViewScreen()).toBe(true);
 });
 
@@ -96,14 +94,14 @@ describe('a cold start, before NetInfo has its first reading', () => {
     await advance(1000);
     await connectivityIs('wifi');
     expect(retry()).toBeNull();
-    await advance(SPLASH_DELAY_MS);
+    await advance(4000);
     expect(onWebViewScreen()).toBe(true);
   });
 
   test('offers Retry when no reading comes within 3 s', async () => {
     await connectivityIs('unknown');
     await startApp();
-    await advance(FIRST_READING_WAIT_MS - 1);
+    await advance(3000 - 1);
     await act(async () => {});
     expect(retry()).toBeNull();
     await advance(1);

@@ -26,7 +26,6 @@ import {
   rendererGone,
   slowAnswer,
 } from '../../../jest/webview_events';
-import { LOADING_TIMEOUT_MS } from '../../controller/webview_controller';
 import { appConfig } from '../../platform/app_config';
 import { navigation } from '../../state/navigation';
 import { WebViewPage } from '../webview_page/webview_page';
@@ -115,7 +114,7 @@ describe('on the device’s event stream', () => {
     await play(inPlace(url, { canGoBack: true }));
     expect(loading()).toBeNull();
     expect(button('Back')).toBeEnabled();
-    act(() => jest.advanceTimersByTime(LOADING_TIMEOUT_MS));
+    act(() => jest.advanceTimersByTime(20_000));
     expect(loading()).toBeNull();
   });
 
@@ -134,7 +133,7 @@ describe('on the device’s event stream', () => {
     await play(slowAnswer.before(homeUrl, PAGE));
     act(() => jest.advanceTimersByTime(15_000));
     await play(slowAnswer.after(PAGE).slice(0, 1));
-    act(() => jest.advanceTimersByTime(LOADING_TIMEOUT_MS - 15_000));
+    act(() => jest.advanceTimersByTime(20_000 - 15_000));
     expect(loading()).toBeNull();
   });
 

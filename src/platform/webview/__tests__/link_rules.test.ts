@@ -1,10 +1,12 @@
-import { isWebAddress, MAX_PARSED_LENGTH, routeLink, type LinkRoute } from '../link_rules';
+import { isWebAddress, routeLink, type LinkRoute } from '../link_rules';
 
 const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 const LONG_PATH = 'a'.repeat(100_000);
 const INTENT_END = '#Intent;scheme=geo;end';
+const CAP = 8 * 1024;
 // An intent exactly at the cap.
-const AT_CAP = 'a'.repeat(MAX_PARSED_LENGTH - 'intent://'.length - INTENT_END.length);
+const AT_CAP = 'a'.repeat(CAP - 'intent://'.length - INTENT_END.length);
+const TEL_AT_CAP = `tel:${'1'.repeat(CAP - 'tel:'.length)}`;
 
 test.each<[string, string, LinkRoute]>([
   ['https stays', 'https://www.korvex.example/products', { kind: 'load' }],
@@ -81,19 +83,26 @@ test.each<[string, string, LinkRoute]>([
   ['an intent without parameters is dropped', 'intent://x', { kind: 'drop' }],
   [
     'an intent with a broken escape keeps no fallback',
-    'intent://x#Intent;S.browser_fallback_url=%E0%A4%A;end',
-    { kind: 'drop' },
+    'intent://x#Intent;scheme=geo;S.browser_fallback_url=%E0%A4%A;end',
+    { kind: 'open', url: 'geo://x' },
   ],
   [
-    'an intent with a scheme that is no scheme name is dropped',
-    'intent://x#Intent;scheme=ht tp;end',
-    { kind: 'drop' },
+    'an intent whose scheme is no scheme name falls back to the web',
+    'intent://x#Intent;scheme=ht tp;S.browser_fallback_url=https%3A%2F%2Fsafe.example%2F;end',
+    { kind: 'redirect', url: 'https://safe.example/' },
   ],
   [
     'an intent at the length cap is still parsed',
     `intent://${AT_CAP}${INTENT_END}`,
     { kind: 'open', url: `geo://${AT_CAP}` },
   ],
+  [
+    'an intent one past the cap is dropped unparsed',
+    `intent://${AT_CAP}a${INTENT_END}`,
+    { kind: 'drop' },
+  ],
+  ['a tel: exactly at the cap opens', TEL_AT_CAP, { kind: 'open', url: TEL_AT_CAP }],
+  ['a tel: one past the cap is dropped', `${TEL_AT_CAP}1`, { kind: 'drop' }],
   [
     'a very long intent is dropped unparsed',
     `intent://${LONG_PATH}#Intent;scheme=tel;end`,

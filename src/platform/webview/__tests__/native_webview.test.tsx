@@ -63,7 +63,6 @@ describe('the settings the native view is given', () => {
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
         geolocationEnabled: false,
-        webviewDebuggingEnabled: __DEV__,
         allowsFullscreenVideo: true,
         // No bridge into the page; multiple windows (a CVE-2020-6506 guard) left on.
         messagingEnabled: false,
@@ -73,6 +72,22 @@ describe('the settings the native view is given', () => {
     expect(StyleSheet.flatten(view().props.style).backgroundColor).toBe('#FFFFFF');
     for (const absent of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
       expect(view().props).not.toHaveProperty(absent);
+    }
+  });
+
+  // __DEV__ is true under Jest; a release build has it false.
+  test.each([
+    [true, true],
+    [false, false],
+  ])('with __DEV__ %s the page can be debugged: %s', async (dev, debuggable) => {
+    const global = globalThis as { __DEV__: boolean };
+    const was = global.__DEV__;
+    global.__DEV__ = dev;
+    try {
+      const { view } = await mounted();
+      expect(view().props.webviewDebuggingEnabled).toBe(debuggable);
+    } finally {
+      global.__DEV__ = was;
     }
   });
 });
@@ -200,10 +215,14 @@ describe('loading an address', () => {
 
   test('a dead renderer is replaced by one new native view that loads the address', async () => {
     const { controller, view } = await mounted();
+    await play(followLink(HOME, PAGE, { canGoBack: true }));
     await play(rendererGone(PAGE));
     await act(() => controller.recreate(PAGE));
     expect(nativeWebView.mounts).toBe(2);
     expect(view().props.source).toEqual(expect.objectContaining({ uri: PAGE }));
+    // The new view has no history and shows nothing yet.
+    await expect(controller.canGoBack()).resolves.toBe(false);
+    await expect(controller.currentUrl()).resolves.toBeNull();
   });
 });
 
@@ -261,10 +280,12 @@ describe('links that leave the site', () => {
     expect(startedIntents()).toHaveLength(2);
   });
 
-  test('a scheme off the allowed list goes nowhere', async () => {
-    await mounted();
+  test('a scheme off the allowed list goes nowhere, and the page stays', async () => {
+    const { view } = await mounted();
+    const source = view().props.source;
     expect(await play([request('upi://pay?pa=shop@bank&am=500')])).toEqual([false]);
     expect(startedIntents()).toEqual([]);
+    expect(view().props.source).toBe(source);
   });
 
   test.each([
