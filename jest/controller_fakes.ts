@@ -115,6 +115,8 @@ interface Options {
   initialUrl?: string | Error;
   /** The start-up read of the connectivity never answers. */
   startupReadHangs?: boolean;
+  /** The start-up read of the connectivity fails. */
+  startupReadFails?: boolean;
 }
 
 /** A controller on fakes, started as the registry would start it. */
@@ -122,10 +124,12 @@ export async function startedController({
   otherSites = 'app',
   initialUrl,
   startupReadHangs = false,
+  startupReadFails = false,
 }: Options = {}) {
   const webView = new FakeWebView();
   const connectivity = new FakeConnectivity();
   connectivity.checksHang = startupReadHangs;
+  connectivity.failNextCheck = startupReadFails;
   const notice = { shown: [] as string[], cancels: 0 };
   const clock = { now: 0, nowMicros: () => clock.now };
   const dialogs = new Navigation();

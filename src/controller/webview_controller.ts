@@ -195,9 +195,10 @@ export class WebAppController implements Lifecycle {
   };
 
   async checkInternet(): Promise<void> {
-    const kinds = await this.platform.connectivity.check();
-    // No reading yet is no answer: an offline flag would reload home on the first report.
-    if (isReading(kinds)) this.isConnected.value = isOnline(kinds);
+    // A failed read says nothing, and no reading yet is no answer either (an offline flag
+    // would reload home on the first report): the flag stays as it was.
+    const kinds = await this.platform.connectivity.check().catch(() => null);
+    if (kinds !== null && isReading(kinds)) this.isConnected.value = isOnline(kinds);
   }
 
   listenInternet(): void {

@@ -85,11 +85,14 @@ describe('connectivity reports', () => {
     expect(connectivity.listeners.size).toBe(1);
   });
 
-  test('a failed start-up read leaves the flag as it was', async () => {
-    const setup = await startedController();
-    setup.connectivity.failNextCheck = true;
-    await expect(setup.controller.checkInternet()).rejects.toThrow();
-    expect(setup.controller.isConnected.value).toBe(true);
+  test('a failed start-up read leaves the flag as it was, and reports still count', async () => {
+    const { controller, connectivity, dialogs } = await startedController({
+      startupReadFails: true,
+    });
+    expect(connectivity.failNextCheck).toBe(false); // the start-up read was the one that failed
+    expect(controller.isConnected.value).toBe(true);
+    connectivity.report(OFFLINE);
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
   });
 });
 
@@ -119,8 +122,9 @@ describe('Retry', () => {
     const { controller, connectivity, dialogs } = await started();
     connectivity.report(OFFLINE);
     connectivity.failNextCheck = true;
-    await expect(controller.retryInternet()).rejects.toThrow();
+    await expect(controller.retryInternet()).resolves.toBeUndefined();
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
+    expect(controller.isConnected.value).toBe(false);
   });
 });
 

@@ -55,6 +55,7 @@ describe('a renderer that dies', () => {
   test.each([
     ['three times within 30 s shows the failure instead', 29 * SECOND, true],
     ['three times over more than 30 s is brought back each time', 31 * SECOND, false],
+    ['three times, the last exactly 30 s after the first, is brought back', 30 * SECOND, false],
   ])('%s', async (_name, span, fails) => {
     const { controller, webView, clock } = await startedController();
     webView.visit(PAGE);
@@ -66,7 +67,6 @@ describe('a renderer that dies', () => {
     const recreated = webView.calls.filter((call) => call.startsWith('recreate')).length;
     expect(recreated).toBe(fails ? 2 : 3);
     expect(controller.failedPage.value).toEqual(fails ? { url: PAGE, cause: 'stopped' } : null);
-    expect(span).not.toBe(30 * SECOND);
   });
 
   test('Try again after it stopped mounts a new web view', async () => {
