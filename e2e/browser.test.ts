@@ -228,3 +228,39 @@ test('a pressed button shows it: the splash Retry darkens while held', async () 
   await page.mouse.up();
   await until(async () => (await background()) === idle, 2_000);
 });
+
+describe("the browser's Back", () => {
+  const historyBack = () => page.evaluate(() => window.history.back());
+
+  test("moves the frame, and the app's buttons follow it", async () => {
+    await openLoaded();
+    await site().getByRole('link', { name: 'Products', exact: true }).click();
+    await site().getByRole('heading', { name: 'Products' }).waitFor();
+    await until(enabled('Back'));
+    await historyBack();
+    await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+    await until(async () => !(await enabled('Back')()) && (await enabled('Forward')()));
+    expect(page.url()).toBe(APP);
+  });
+
+  test('on the first page acts as the back key: the notice, then leaving on a second press', async () => {
+    await openLoaded();
+    await historyBack();
+    await page.getByRole('status').getByText('Press back again to exit').waitFor();
+    expect(page.url()).toBe(APP);
+    await until(async () => page.url() === APP);
+    await historyBack();
+    await until(async () => page.url() === 'about:blank');
+  });
+
+  test('a second press after the window has closed shows the notice again', async () => {
+    await openLoaded();
+    await historyBack();
+    await page.getByText('Press back again to exit').waitFor();
+    await page.waitForTimeout(2_200);
+    await historyBack();
+    await page.getByText('Press back again to exit').waitFor();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(APP);
+  });
+});

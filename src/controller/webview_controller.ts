@@ -123,7 +123,10 @@ export class WebAppController implements Lifecycle {
 
   private onWebResourceError({ url, mainFrame, cause }: ResourceError): void {
     this.isLoading.value = false;
-    if (mainFrame) this.failedPage.value = { url, cause };
+    if (!mainFrame) return;
+    this.failedPage.value = { url, cause };
+    // The failed address is an entry of its own: Back leads to the page before it.
+    void this.updateNavigationButtons();
   }
 
   private async onRenderProcessGone(): Promise<void> {

@@ -15,6 +15,15 @@ describe('a page that fails to load', () => {
     expect(controller.failedPage.value).toBeNull();
   });
 
+  test('Back and Forward are refreshed at the failure, not only when a page starts', async () => {
+    const { controller, webView } = await startedController();
+    webView.visit(HOME);
+    webView.visit(DOWN);
+    webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'unreachable' });
+    await settle();
+    expect(controller.canGoBack.value).toBe(true);
+  });
+
   test('a page finished after going back clears it', async () => {
     const { controller, webView } = await startedController();
     webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'timeout' });

@@ -1,6 +1,7 @@
 import type { AppExit } from './types';
 
-// A page cannot close the browser tab it was not opened by; staying is harmless.
+// Leaves as the browser's Back would have: past the app's own entry and the one it was
+// opened on, to the page before the app. Where there is none, the app stays.
 export const appExit = {
-  exit: () => {},
+  exit: () => window.history.go(-2),
 } satisfies AppExit;

@@ -6,6 +6,15 @@ import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
 
+/** What the Navigation API tells of a frame's own history, for a page of the app's origin. */
+interface FrameNavigation extends EventTarget {
+  currentEntry: { index: number } | null;
+  entries(): { url: string | null }[];
+}
+
+const navigationOf = (page: Window | null) =>
+  (page as { navigation?: FrameNavigation } | null)?.navigation;
+
 /**
  * The web view as an iframe. Pages of the app's own origin report their progress and keep
  * a real history; of a page of another origin the browser shows nothing, so its address
@@ -81,10 +90,24 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
       void this.settleOtherOrigin();
       return;
     }
-    this.record(url);
-    this.follow(this.frame?.contentWindow ?? null);
+    const page = this.frame?.contentWindow ?? null;
+    // The browser's own Back and Forward move the frame too: its real place wins.
+    if (!this.readRealHistory(page)) this.record(url);
+    this.follow(page);
     this.finished();
   };
+
+  /** Takes the frame's history from the Navigation API; false where it cannot tell. */
+  private readRealHistory(page: Window | null): boolean {
+    const navigation = navigationOf(page);
+    const current = navigation?.currentEntry;
+    if (!navigation || !current) return false;
+    this.entries = navigation.entries().map((entry) => entry.url ?? '');
+    this.index = current.index;
+    this.step = null;
+    this.destination = null;
+    return true;
+  }
 
   private finished(): void {
     this.handlers?.onProgress(100);
@@ -96,9 +119,13 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     // The page being left fires beforeunload; the next page may never answer, so its own
     // load cannot be waited for.
     page?.addEventListener('beforeunload', this.started);
-    const navigation = (page as { navigation?: EventTarget } | null)?.navigation;
+    const navigation = navigationOf(page);
     navigation?.addEventListener('navigate', (event) => {
       this.destination = (event as Event & { destination: { url: string } }).destination.url;
+    });
+    // pushState, fragments and their traversals, whoever made them, load nothing.
+    navigation?.addEventListener('currententrychange', () => {
+      if (this.readRealHistory(page)) this.handlers?.onHistoryChanged();
     });
   }
 

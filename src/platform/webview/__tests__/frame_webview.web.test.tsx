@@ -19,17 +19,40 @@ interface FakePage {
   readyState: DocumentReadyState;
   images: { complete: boolean }[];
   listeners: Map<string, () => void>;
-  navigation: EventTarget;
+  navigation: FakeNavigation;
   document: object;
 }
 
-function pageAt(url: string | null): FakePage {
+/** The Navigation API of a page of the app's origin: the frame's own history, and its place. */
+class FakeNavigation extends EventTarget {
+  constructor(
+    public urls: string[],
+    public at: number,
+  ) {
+    super();
+  }
+  entries() {
+    return this.urls.map((url, index) => ({ url, index }));
+  }
+  get currentEntry() {
+    return { url: this.urls[this.at], index: this.at };
+  }
+  /** history.pushState, a fragment or a traversal in the page: nothing loads. */
+  moveTo(urls: string[], at: number) {
+    this.urls = urls;
+    this.at = at;
+    this.dispatchEvent(new Event('currententrychange'));
+  }
+}
+
+/** A page at `url`, with the frame's history as the Navigation API tells it. */
+function pageAt(url: string | null, history: string[] = [url ?? ''], at = history.length - 1) {
   const page: FakePage = {
     url,
     readyState: 'complete',
     images: [],
     listeners: new Map(),
-    navigation: new EventTarget(),
+    navigation: new FakeNavigation(history, at),
     document: {},
   };
   page.document = {
@@ -121,18 +144,46 @@ afterEach(() => {
 describe('history', () => {
   test('follows the pages of its own origin and steps through the joint session history', async () => {
     leaveFor(PAGE);
-    frameShows(pageAt(PAGE));
+    frameShows(pageAt(PAGE, [HOME, PAGE]));
     await loaded();
     expect(await controller.canGoBack()).toBe(true);
     expect(await controller.currentUrl()).toBe(PAGE);
 
     await controller.goBack();
     expect(window.history.go).toHaveBeenCalledWith(-1);
-    frameShows(pageAt(HOME));
+    frameShows(pageAt(HOME, [HOME, PAGE], 0));
     await loaded();
     expect(await controller.canGoBack()).toBe(false);
     expect(await controller.canGoForward()).toBe(true);
     expect(await controller.currentUrl()).toBe(HOME);
+  });
+
+  test("the browser's own Back and Forward move the buttons with the frame", async () => {
+    leaveFor(PAGE);
+    frameShows(pageAt(PAGE, [HOME, PAGE]));
+    await loaded();
+    // The browser's Back, not the app's: nothing the app did, and the frame is on home.
+    frameShows(pageAt(HOME, [HOME, PAGE], 0));
+    await loaded();
+    expect(await controller.canGoBack()).toBe(false);
+    expect(await controller.canGoForward()).toBe(true);
+    // So the app's Back stays in the app: it does not step the tab's history.
+    await controller.goBack();
+    expect(window.history.go).not.toHaveBeenCalled();
+    frameShows(pageAt(PAGE, [HOME, PAGE], 1));
+    await loaded();
+    expect(await controller.canGoBack()).toBe(true);
+    expect(await controller.canGoForward()).toBe(false);
+  });
+
+  test('pushState and popstate in the page move the history, and say so', async () => {
+    shown.navigation.moveTo([HOME, `${HOME}#specs`], 1);
+    expect(await controller.canGoBack()).toBe(true);
+    expect(await controller.currentUrl()).toBe(`${HOME}#specs`);
+    shown.navigation.moveTo([HOME, `${HOME}#specs`], 0);
+    expect(await controller.canGoBack()).toBe(false);
+    expect(await controller.canGoForward()).toBe(true);
+    expect(log).toEqual(['history', 'history']);
   });
 
   test('a step past either end goes nowhere', async () => {

@@ -80,7 +80,7 @@ describe('the settings the native view is given', () => {
     [true, true],
     [false, false],
   ])('with __DEV__ %s the page can be debugged: %s', async (dev, debuggable) => {
-    const global = globalThis as { __DEV__: boolean };
+    const global = globalThis as unknown as { __DEV__: boolean };
     const was = global.__DEV__;
     global.__DEV__ = dev;
     try {
