@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccentButton } from './accent_button';
 import { LogoCard } from './logo_card';
+import { useAfterFirstFrame } from './use_after_first_frame';
 import { colors } from '../design/theme';
 import { accessibility, companyName, createStartupCheck } from '../app_platform';
 import { useObservable } from '../state/use_observable';
@@ -44,6 +45,7 @@ export function SplashPage() {
   const { width } = useWindowDimensions();
   const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
   const reducedMotion = useObservable(accessibility.reducedMotion);
+  const spinnerDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     // The logo waits the moment the system takes to answer, then grows in or just appears.
@@ -80,11 +82,18 @@ export function SplashPage() {
       <View style={styles.flexible} />
       {isConnected ? (
         <View style={{ width: width / 10, height: width / 10 }}>
-          <ActivityIndicator
-            color={colors.accent}
-            size={width / 10}
-            accessibilityLabel="Checking connection"
-          />
+          {/* The spinner's animation costs the first frame some 10 ms; it starts with the
+              second, and the first paints the logo and the name sooner. */}
+          {spinnerDrawn ? (
+            <ActivityIndicator
+              testID="splash-spinner"
+              color={colors.accent}
+              size={width / 10}
+              accessibilityLabel="Checking connection"
+            />
+          ) : (
+            <View accessibilityLabel="Checking connection" />
+          )}
         </View>
       ) : (
         <AccentButton label="Retry" onPress={() => void checkInternetAndNavigate()} />

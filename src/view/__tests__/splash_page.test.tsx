@@ -109,3 +109,13 @@ describe('a cold start, before NetInfo has its first reading', () => {
     expect(retry()).toBeOnTheScreen();
   });
 });
+
+test('the first frame shows the logo and the name; the spinner starts with the next one', async () => {
+  await connectivityIs('wifi');
+  await startApp();
+  expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
+  expect(screen.queryByTestId('splash-spinner')).toBeNull();
+  await advance(50);
+  expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
+});
