@@ -84,7 +84,7 @@ test('a page that never answers has its overlay withdrawn about 20 s after it st
   expect(Date.now() - started).toBeGreaterThan(19_000);
 });
 
-test('going offline opens the dialog; coming back closes it and reloads the home page', async () => {
+test('going offline opens the dialog; coming back closes it and keeps the page', async () => {
   await openLoaded();
   await site().getByRole('link', { name: 'About', exact: true }).click();
   await site().getByRole('heading', { name: 'About us' }).waitFor();
@@ -96,7 +96,9 @@ test('going offline opens the dialog; coming back closes it and reloads the home
 
   await context.setOffline(false);
   await page.getByText('No Internet Connection').waitFor({ state: 'hidden' });
-  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await page.waitForTimeout(500);
+  expect(await site().getByRole('heading', { name: 'About us' }).isVisible()).toBe(true);
+  expect(await loading().isVisible()).toBe(false);
 });
 
 test('progress moves on a page that loads in steps, with the determinate ring', async () => {

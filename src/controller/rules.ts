@@ -5,9 +5,12 @@ export function isReading(kinds: readonly ConnectionKind[]): boolean {
   return !kinds.includes('unknown');
 }
 
-/** Online means mobile data or Wi-Fi; every other kind, and none at all, is offline. */
+/**
+ * Online means any network at all: mobile data, Wi-Fi, Ethernet, a VPN, a Bluetooth tether
+ * or another kind. Only none (or an empty list) is offline; `unknown` is no reading.
+ */
 export function isOnline(kinds: readonly ConnectionKind[]): boolean {
-  return kinds.includes('mobile') || kinds.includes('wifi');
+  return kinds.some((kind) => kind !== 'none' && kind !== 'unknown');
 }
 
 // Absorbs the rounding error of percent / 100 * 100 (29 / 100 * 100 is 28.999999999999996).

@@ -35,6 +35,10 @@ export class WebAppController implements Lifecycle {
   readonly isConnected = new Observable(true);
   readonly failedPage = new Observable<PageFailure | null>(null);
   private rendererDeaths: number[] = [];
+  /** Whether the page shown has finished loading: a reconnection leaves it as it is. */
+  private shownPageLoaded = false;
+  /** The address of the load under way, to load again if an outage cut it. */
+  private requestedUrl: string | null = null;
   private lastBackPressTime: number | undefined;
   private connectivitySubscription: Subscription | undefined;
   private appLinkSubscription: Subscription | undefined;
@@ -56,7 +60,7 @@ export class WebAppController implements Lifecycle {
     void this.checkInternet();
     this.listenInternet();
     this.appLinkSubscription = this.platform.appLinks.onUrl((url) => {
-      void this.webViewController.loadRequest(this.linkedOrHome(url));
+      void this.load(this.linkedOrHome(url));
     });
   }
 
@@ -88,7 +92,7 @@ export class WebAppController implements Lifecycle {
   /** The page the app was opened on when it lies under the home address, else home. */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
     const linked = await this.platform.appLinks.initialUrl().catch(() => null);
-    await webView.loadRequest(linked === null ? this.homeUrl : this.linkedOrHome(linked));
+    await this.load(linked === null ? this.homeUrl : this.linkedOrHome(linked), webView);
   }
 
   // Any address can reach the activity (an explicit intent carries anything): no open redirect.
@@ -96,13 +100,22 @@ export class WebAppController implements Lifecycle {
     return pageUnderHome(url, this.homeUrl) ?? this.homeUrl;
   }
 
+  private load(url: string, webView = this.webViewController): Promise<void> {
+    this.requestedUrl = url;
+    return webView.loadRequest(url);
+  }
+
   private onNavigationRequest(url: string): 'navigate' | 'prevent' {
-    if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) return 'navigate';
+    if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) {
+      this.requestedUrl = url;
+      return 'navigate';
+    }
     void this.platform.browser.open(url);
     return 'prevent';
   }
 
   private async onPageStarted(): Promise<void> {
+    this.shownPageLoaded = false;
     this.failedPage.value = null;
     this.progress.value = 0.0;
     this.isLoading.value = true;
@@ -114,6 +127,7 @@ export class WebAppController implements Lifecycle {
   }
 
   private async onPageFinished(): Promise<void> {
+    this.shownPageLoaded = true;
     this.failedPage.value = null;
     clearTimeout(this.loadingTimer);
     this.progress.value = 1.0;
@@ -124,6 +138,7 @@ export class WebAppController implements Lifecycle {
   private onWebResourceError({ url, mainFrame, cause }: ResourceError): void {
     this.isLoading.value = false;
     if (!mainFrame) return;
+    this.shownPageLoaded = false;
     this.failedPage.value = { url, cause };
     // The failed address is an entry of its own: Back leads to the page before it.
     void this.updateNavigationButtons();
@@ -155,7 +170,7 @@ export class WebAppController implements Lifecycle {
     this.progress.value = 0.0;
     this.isLoading.value = true;
     const current = await this.webViewController.currentUrl();
-    await this.webViewController.loadRequest(current ?? this.homeUrl);
+    await this.load(current ?? this.homeUrl);
   };
 
   /** "Try again" on the failure view: the failed address, in a new web view if it died. */
@@ -163,7 +178,7 @@ export class WebAppController implements Lifecycle {
     const failure = this.failedPage.value;
     if (!failure) return;
     if (failure.cause === 'stopped') await this.webViewController.recreate(failure.url);
-    else await this.webViewController.loadRequest(failure.url);
+    else await this.load(failure.url);
   };
 
   readonly goBackPage = async (): Promise<void> => {
@@ -226,6 +241,16 @@ export class WebAppController implements Lifecycle {
     const wasOffline = !this.isConnected.value;
     this.isConnected.value = true;
     if (this.platform.dialogs.isOpen('noInternet')) this.platform.dialogs.closeTop();
-    if (wasOffline) void this.webViewController.loadRequest(this.homeUrl);
+    if (wasOffline) void this.reloadAfterOutage();
   };
+
+  /**
+   * After an outage a page that had loaded stays as it is, with whatever the user typed;
+   * a page whose load failed or was cut is loaded again; home when nothing was shown.
+   */
+  private async reloadAfterOutage(): Promise<void> {
+    if (this.shownPageLoaded) return;
+    if (this.failedPage.value) return this.retryFailedPage();
+    await this.load(this.requestedUrl ?? this.homeUrl);
+  }
 }

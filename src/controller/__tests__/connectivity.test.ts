@@ -19,19 +19,27 @@ describe('connectivity reports', () => {
       ['offline opens the dialog', [OFFLINE], { dialogs: 1, reloads: 0, connected: false }],
       [
         'a second, different offline report opens no second one',
+        [OFFLINE, []],
+        { dialogs: 1, reloads: 0, connected: false },
+      ],
+      // Every connected network counts: a TV box on a cable, a phone on a VPN or a tether.
+      ...(['ethernet', 'vpn', 'bluetooth', 'satellite', 'other'] as const).map(
+        (
+          kind,
+        ): [
+          string,
+          ConnectionKind[][],
+          { dialogs: number; reloads: number; connected: boolean },
+        ] => [
+          `${kind} alone counts as online`,
+          [[kind]],
+          { dialogs: 0, reloads: 0, connected: true },
+        ],
+      ),
+      [
+        'back on Ethernet after an outage closes the dialog',
         [OFFLINE, ['ethernet']],
-        { dialogs: 1, reloads: 0, connected: false },
-      ],
-      [
-        'Ethernet only counts as offline',
-        [['ethernet']],
-        { dialogs: 1, reloads: 0, connected: false },
-      ],
-      ['VPN only counts as offline', [['vpn']], { dialogs: 1, reloads: 0, connected: false }],
-      [
-        'Bluetooth only counts as offline',
-        [['bluetooth']],
-        { dialogs: 1, reloads: 0, connected: false },
+        { dialogs: 0, reloads: 1, connected: true },
       ],
       ['an empty list counts as offline', [[]], { dialogs: 1, reloads: 0, connected: false }],
       [
@@ -63,12 +71,41 @@ describe('connectivity reports', () => {
     }).toEqual(expected);
   });
 
-  test('the reload on reconnection loads the home page, whatever page was shown', async () => {
-    const { connectivity, webView } = await started();
-    webView.visit(`${HOME}contact.html`);
+  const CONTACT = `${HOME}contact.html`;
+
+  test('a page that had loaded stays as it was: nothing is loaded over it', async () => {
+    const { connectivity, webView, dialogs } = await started();
+    webView.handlers!.onNavigationRequest(CONTACT);
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onPageFinished();
     connectivity.report(OFFLINE);
     connectivity.report(['mobile']);
-    expect(webView.loads).toEqual([`load ${HOME}`]);
+    await settle();
+    expect(dialogs.dialogs.value).toEqual([]);
+    expect(
+      webView.calls.filter((call) => call.startsWith('load') || call.startsWith('recreate')),
+    ).toEqual([]);
+  });
+
+  test('a page whose load the outage cut is loaded again', async () => {
+    const { connectivity, webView } = await started();
+    webView.handlers!.onNavigationRequest(CONTACT);
+    webView.handlers!.onPageStarted();
+    connectivity.report(OFFLINE);
+    connectivity.report(WIFI);
+    await settle();
+    expect(webView.loads).toEqual([`load ${CONTACT}`]);
+  });
+
+  test('a page whose load failed is loaded again', async () => {
+    const { connectivity, webView } = await started();
+    webView.handlers!.onNavigationRequest(CONTACT);
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onWebResourceError({ url: CONTACT, mainFrame: true, cause: 'unreachable' });
+    connectivity.report(OFFLINE);
+    connectivity.report(WIFI);
+    await settle();
+    expect(webView.loads).toEqual([`load ${CONTACT}`]);
   });
 
   test('offline at start opens no dialog; the first online report reloads without one', async () => {
@@ -139,8 +176,8 @@ test('after the close step no report reaches the controller', async () => {
 
 test('flapping: at most one dialog, consistent flags, one reload per return', async () => {
   const { controller, connectivity, dialogs, webView } = await started();
-  const offlineKinds: ConnectionKind[][] = [['none'], ['ethernet'], ['vpn'], ['bluetooth'], []];
-  const onlineKinds: ConnectionKind[][] = [['wifi'], ['mobile'], ['mobile', 'vpn']];
+  const offlineKinds: ConnectionKind[][] = [['none'], []];
+  const onlineKinds: ConnectionKind[][] = [['wifi'], ['mobile'], ['mobile', 'vpn'], ['ethernet']];
   let returns = 0;
   let wasOffline = false;
   for (let i = 0; i < 600; i += 1) {

@@ -5,11 +5,12 @@ test.each<[ConnectionKind[], boolean]>([
   [['mobile'], true],
   [['wifi'], true],
   [['vpn', 'wifi'], true],
-  [['ethernet'], false],
-  [['vpn'], false],
-  [['bluetooth'], false],
-  [['satellite'], false],
-  [['other'], false],
+  // A tablet or TV box on a cable, a phone whose one network is a VPN or a tether.
+  [['ethernet'], true],
+  [['vpn'], true],
+  [['bluetooth'], true],
+  [['satellite'], true],
+  [['other'], true],
   [['none'], false],
   [[], false],
 ])('%j online: %s', (kinds, online) => {

@@ -13,8 +13,8 @@ function check() {
 test.each([
   [['mobile'], true],
   [['wifi'], true],
-  [['ethernet'], false],
-  [['vpn'], false],
+  [['ethernet'], true],
+  [['vpn'], true],
   [['none'], false],
 ] as const)('%j: online %s', async (kinds, online) => {
   const { startup, connectivity, screens } = check();

@@ -6,7 +6,7 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { causeOfError } from './android_errors';
-import { isWebAddress, routeLink } from './link_rules';
+import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
 import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
 import { WebViewSettings } from './web_view_settings';
 import { Observable } from '../../state/observable';
@@ -182,8 +182,9 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // isTopFrame, hasGesture and isRedirect come from the patch in patches/; unpatched, every
   // frame's request is the page's, and none opens an app.
   readonly onShouldStartLoadWithRequest = (request: Request): boolean => {
-    // An embedded frame may move itself to a web page, never the app or another app.
-    if (request.isTopFrame === false) return isWebAddress(request.url);
+    // An embedded frame may move itself to a web page or build itself in place, never
+    // move the app or open another app.
+    if (request.isTopFrame === false) return isFrameAddress(request.url);
     // A script or timer may not open an app: only a tap may, or a redirect that follows it.
     if (request.hasGesture) this.tapMayOpenApp = true;
     else if (!request.isRedirect) this.tapMayOpenApp = false;

@@ -23,9 +23,17 @@ const schemeOf = (address: string): string | null =>
 
 const isWebScheme = (scheme: string | null): boolean => scheme === 'http' || scheme === 'https';
 
-/** Whether `address` is an http(s) address, the only kind an embedded frame may load. */
+/** Whether `address` is an http(s) address. */
 export function isWebAddress(address: string): boolean {
   return isWebScheme(schemeOf(address));
+}
+
+// Embedded players and widgets build their frames from these.
+const FRAME_BUILT = /^(?:about:(?:blank|srcdoc)(?:[?#]|$)|blob:|data:)/i;
+
+/** Whether an embedded frame may load `address`: a web page, or a frame built in place. */
+export function isFrameAddress(address: string): boolean {
+  return isWebAddress(address) || FRAME_BUILT.test(address);
 }
 
 /**

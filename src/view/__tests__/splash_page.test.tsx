@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 const onWebViewScreen = () => screen.queryByTestId('webview-screen') !== null;
 const retry = () => screen.queryByRole('button', { name: 'Retry' });
 
-test.each(['wifi', 'cellular'] as const)(
+test.each(['wifi', 'cellular', 'ethernet', 'vpn', 'bluetooth', 'other'] as const)(
   'online (%s): spinner, then the web view screen 4 s after the answer',
   async (type) => {
     await connectivityIs(type);
@@ -31,16 +31,13 @@ test.each(['wifi', 'cellular'] as const)(
   },
 );
 
-test.each(['ethernet', 'vpn', 'bluetooth', 'none'] as const)(
-  'only %s counts as offline: Retry, and no move',
-  async (type) => {
-    await connectivityIs(type);
-    await startApp();
-    expect(retry()).toBeOnTheScreen();
-    await advance(4000 * 2);
-    expect(onWebViewScreen()).toBe(false);
-  },
-);
+test.each(['none'] as const)('%s counts as offline: Retry, and no move', async (type) => {
+  await connectivityIs(type);
+  await startApp();
+  expect(retry()).toBeOnTheScreen();
+  await advance(4000 * 2);
+  expect(onWebViewScreen()).toBe(false);
+});
 
 test('Retry while offline changes nothing; Retry once back online moves on', async () => {
   await connectivityIs('none');

@@ -272,6 +272,7 @@ describe('no-internet dialog', () => {
     await showLoadedHome();
     await play(followLink(homeUrl, PAGE, { canGoBack: true }));
     const renders = nativeWebView.renders;
+    const source = webView().props.source;
 
     await connectivityIs('none');
     act(() => jest.advanceTimersByTime(300)); // fade-in
@@ -282,7 +283,20 @@ describe('no-internet dialog', () => {
     await connectivityIs('wifi');
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     expect(nativeWebView.mounts).toBe(1);
-    expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
+    // The page the user was on stays, with anything typed into it: nothing loads over it.
+    expect(webView().props.source).toBe(source);
+    expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
+    expect(loading()).toBeNull();
+  });
+
+  test('a page that failed during the outage is loaded again when it ends', async () => {
+    await showLoadedHome();
+    await connectivityIs('none');
+    await play(mainFrameFailure(homeUrl, PAGE, NOT_FOUND));
+    nativeWebView.Commands.reload.mockClear();
+    await connectivityIs('wifi');
+    // The failed address is the one shown (its error page): the native view loads it again.
+    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
     expect(loading()).toBeVisible();
   });
 

@@ -1,4 +1,4 @@
-import { isWebAddress, routeLink, type LinkRoute } from '../link_rules';
+import { isFrameAddress, routeLink, type LinkRoute } from '../link_rules';
 
 const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 const LONG_PATH = 'a'.repeat(100_000);
@@ -118,11 +118,18 @@ test.each<[string, string, LinkRoute]>([
 test.each([
   ['https://ads.example/frame', true],
   [`https://ads.example/${LONG_PATH}`, true],
+  ['about:blank', true],
+  ['about:srcdoc', true],
+  ['blob:https://player.example/3f2a', true],
+  ['data:text/html,<p>widget</p>', true],
+  ['about:config', false],
+  ['about:blankx', false],
   ['intent://evil.example/#Intent;scheme=https;end', false],
   ['market://details?id=com.evil', false],
   ['tel:+15550100', false],
   ['javascript:alert(1)', false],
+  ['file:///sdcard/x.html', false],
   [`javascript:${LONG_PATH}`, false],
 ])('an embedded frame may load %s: %s', (address, allowed) => {
-  expect(isWebAddress(address)).toBe(allowed);
+  expect(isFrameAddress(address)).toBe(allowed);
 });

@@ -290,6 +290,8 @@ describe('links that leave the site', () => {
 
   test.each([
     ['a web page loads in its frame', 'https://ads.example/next', true],
+    ['a player builds its frame from a blob', 'blob:https://player.example/3f2a', true],
+    ['a widget writes its own document', 'about:srcdoc', true],
     ['an intent is dropped', 'intent://evil.example/#Intent;scheme=https;end', false],
     ['market: is dropped', 'market://details?id=com.evil', false],
     ['tel: is dropped', 'tel:+15550100', false],
