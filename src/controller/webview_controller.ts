@@ -40,6 +40,7 @@ export class WebAppController implements Lifecycle {
   /** The address of the load under way, to load again if an outage cut it. */
   private requestedUrl: string | null = null;
   private lastBackPressTime: number | undefined;
+  private closed = false;
   private connectivitySubscription: Subscription | undefined;
   private appLinkSubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -59,12 +60,10 @@ export class WebAppController implements Lifecycle {
     this.initWebView();
     void this.checkInternet();
     this.listenInternet();
-    this.appLinkSubscription = this.platform.appLinks.onUrl((url) => {
-      void this.load(this.linkedOrHome(url));
-    });
   }
 
   onClose(): void {
+    this.closed = true;
     this.connectivitySubscription?.cancel();
     this.appLinkSubscription?.cancel();
   }
@@ -89,10 +88,18 @@ export class WebAppController implements Lifecycle {
     this.webViewController = webView;
   }
 
-  /** The page the app was opened on when it lies under the home address, else home. */
+  /**
+   * The page the app was opened on when it lies under the home address, else home; then
+   * the links that come while it runs, a link that came during the splash first.
+   */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
     const linked = await this.platform.appLinks.initialUrl().catch(() => null);
-    await this.load(linked === null ? this.homeUrl : this.linkedOrHome(linked), webView);
+    if (this.closed) return;
+    const first = this.load(linked === null ? this.homeUrl : this.linkedOrHome(linked), webView);
+    this.appLinkSubscription = this.platform.appLinks.onUrl((url) => {
+      void this.load(this.linkedOrHome(url));
+    });
+    await first;
   }
 
   // Any address can reach the activity (an explicit intent carries anything): no open redirect.

@@ -56,6 +56,8 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private shown: Shown | null = null;
   private view: WebView | null = null;
   private loadUnderWay = false;
+  /** Whether the load under way has committed: before it, a refused request ends it. */
+  private committed = true;
   /** A tap's one chance to open another app, kept through the redirects that follow it. */
   private tapMayOpenApp = false;
   /** The last address the app refused at its request, so its commit is not asked again. */
@@ -109,11 +111,13 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // one of the app's own calls.
   private startedByApp(): void {
     this.loadUnderWay = true;
+    this.committed = false;
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
 
   private started(): void {
     this.loadUnderWay = true;
+    this.committed = false;
     this.handlers?.onPageStarted();
   }
 
@@ -127,6 +131,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // already 100 or the last load failed.
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
+    if (nativeEvent.loading) this.committed = true;
     this.shown = nativeEvent;
     // A commit that loads nothing (or the error page of a failed load) moves the history only.
     if (!nativeEvent.loading) {
@@ -189,14 +194,27 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     if (request.hasGesture) this.tapMayOpenApp = true;
     else if (!request.isRedirect) this.tapMayOpenApp = false;
     if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
+      this.endUncommittedLoad();
       this.follow(request.url);
       return false;
     }
     const allowed = this.handlers?.onNavigationRequest(request.url) !== 'prevent';
-    if (allowed) this.started();
-    else this.refusedUrl = request.url;
+    if (allowed) {
+      this.started();
+    } else {
+      this.refusedUrl = request.url;
+      this.endUncommittedLoad();
+    }
     return allowed;
   };
+
+  /**
+   * A load refused before it committed (a redirect to an app, or to another site that opens
+   * in the browser) will never commit: it ends here, and the page shown stays.
+   */
+  private endUncommittedLoad(): void {
+    if (this.loadUnderWay && !this.committed) this.finished();
+  }
 
   // window.open and target="_blank": a pop-up carries no frame or gesture to judge, so it
   // may load a web page here, under the same rules, and never opens another app.

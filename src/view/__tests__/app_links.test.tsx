@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { advance, connectivityIs, startApp } from '../../../jest/render_app';
@@ -46,4 +46,17 @@ test('a link while the app runs loads at once; a foreign one loads home', async 
   await play(historyStep(PAGE, { canGoBack: true }));
   await linkWhileRunning('https://evil.example/');
   expect(source()).toEqual(expect.objectContaining({ uri: homeUrl }));
+});
+
+test('a link that comes on the splash, before the web view screen starts, opens once it does', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  await connectivityIs('none');
+  await startApp();
+  // Offline on the splash: nothing listens yet.
+  await linkWhileRunning(PAGE);
+  await connectivityIs('wifi');
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => {});
+  await advance(4000);
+  expect(source()).toEqual(expect.objectContaining({ uri: PAGE }));
 });

@@ -3,7 +3,14 @@ import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { nativeWebView } from '../../../jest/native_webview';
 import { showLoadedHome } from '../../../jest/render_app';
-import { commit, followLink, play, progress, request } from '../../../jest/webview_events';
+import {
+  commit,
+  followLink,
+  play,
+  progress,
+  redirect,
+  request,
+} from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
 jest.mock('../../platform/app_config', () => {
@@ -25,6 +32,14 @@ test('a link to another site opens a Custom Tab, and the page stays', async () =
   expect(await play([request('https://other.example/news')])).toEqual([false]);
   expect(customTab()).toHaveBeenCalledWith('https://other.example/news', expect.anything());
   expect(screen.getByTestId('web-view').props.source).toBe(shown);
+  expect(screen.queryByText('Loading Website...')).toBeNull();
+});
+
+test('a page of the site that redirects to another site: the tab opens and the load ends', async () => {
+  await play([request(`${homeUrl}go`), progress(10, homeUrl)]);
+  expect(screen.getByText('Loading Website...')).toBeOnTheScreen();
+  expect(await play([redirect('https://other.example/')])).toEqual([false]);
+  expect(customTab()).toHaveBeenCalledWith('https://other.example/', expect.anything());
   expect(screen.queryByText('Loading Website...')).toBeNull();
 });
 

@@ -20,6 +20,7 @@ import {
   inPlace,
   mainFrameFailure,
   play,
+  progress,
   redirect,
   redirectChain,
   rendererGone,
@@ -278,6 +279,23 @@ describe('links that leave the site', () => {
     // The next tap may open one again.
     await play([request('tel:+15550100')]);
     expect(startedIntents()).toHaveLength(2);
+  });
+
+  test.each([
+    ['the store', 'market://details?id=com.korvex'],
+    ['an unlisted scheme', 'upi://pay?pa=x'],
+  ])('a link whose server redirects to %s ends its load; the page stays', async (_name, to) => {
+    const { log, view } = await mounted();
+    const source = view().props.source;
+    expect(await play([request(PAGE), progress(10, HOME), redirect(to)])).toEqual([true, false]);
+    expect(log).toEqual(['start', 'progress 10', 'finish']);
+    expect(view().props.source).toBe(source);
+  });
+
+  test('a refused link on a loaded page starts and ends nothing', async () => {
+    const { log } = await mounted();
+    await play([request('upi://pay?pa=x')]);
+    expect(log).toEqual([]);
   });
 
   test('a scheme off the allowed list goes nowhere, and the page stays', async () => {
