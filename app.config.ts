@@ -6,6 +6,10 @@ import { checkOtherSites } from './config/check_other_sites';
 import { checkPackageId } from './config/check_package_id';
 import palette from './src/design/palette';
 
+// The app's name on the launcher, and the company's on the splash and the top bar.
+const APP_NAME = 'Korvex App';
+const COMPANY_NAME = 'Korvex Industries';
+
 // The company replaces this placeholder with its site's root; previews and tests
 // point the app elsewhere with KORVEX_HOME_URL at build time.
 const DEFAULT_HOME_URL = 'https://www.korvex.example/';
@@ -52,8 +56,7 @@ const queriedIntents = [
 ];
 
 const config: ExpoConfig = {
-  name: 'Korvex App',
-  // extra.companyName, below, is the company the app shows on the splash and the top bar.
+  name: APP_NAME,
   slug: 'korvex-app',
   version: '1.0.0',
   orientation: 'portrait',
@@ -106,7 +109,7 @@ const config: ExpoConfig = {
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },
     ],
   ],
-  extra: { companyName: 'Korvex Industries', homeUrl, appSchemes, otherSites },
+  extra: { companyName: COMPANY_NAME, homeUrl, appSchemes, otherSites },
 };
 
 export default config;

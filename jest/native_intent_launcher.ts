@@ -10,8 +10,7 @@ export const nativeIntentLauncher = {
 };
 
 /** The intents started, as VIEW data and category pairs. */
-export const startedIntents = () =>
-  nativeIntentLauncher.startActivity.mock.calls.map(([action, params]) => [action, params]);
+export const startedIntents = () => nativeIntentLauncher.startActivity.mock.calls;
 
 /** No installed app takes the next intent: Android throws ActivityNotFoundException. */
 export function noAppTakesNextIntent() {

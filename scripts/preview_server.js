@@ -85,7 +85,7 @@ function startPreviewServer({ port, host = 'localhost' }) {
     } else if (app === null) {
       answer(res, 503, 'The app is still being built', { 'Retry-After': '5' });
     } else {
-      serveSafely(app, req, res, notFound);
+      app(req, res, notFound);
     }
   };
   const server = createServer((req, res) => serveSafely(route, req, res));
@@ -110,7 +110,10 @@ function portFrom(value = '8080') {
   throw new Error(`PORT must be an integer from 1 to 65535, not "${value}".`);
 }
 
-/** No request may end the server: whatever a handler throws becomes a 400. */
+/**
+ * No request may end the server: whatever a handler throws becomes a 400. The demo's
+ * handler runs later, after its delay, so it is guarded on its own.
+ */
 function serveSafely(handler, req, res, next) {
   try {
     handler(req, res, next);

@@ -26,8 +26,9 @@ export class ControllerRegistry {
 
   /**
    * Holds the registered controller of `type`; the release returned lets go of that one
-   * controller, never of a successor registered since. The last release closes and forgets it after a microtask: StrictMode
-   * unmounts and remounts effects at once, and that must not close it.
+   * controller, never of a successor registered since. The last release closes and
+   * forgets it after a microtask: StrictMode unmounts and remounts effects at once, and
+   * that must not close it.
    */
   retain(type: ControllerType): () => void {
     const entry = this.entries.get(type);

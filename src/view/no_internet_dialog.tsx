@@ -3,9 +3,9 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { PRESS_RIPPLE, pressedOnWeb } from './accent_button';
 import { Icon } from './icon';
-import { colors } from '../design/theme';
 import { useAnnouncement } from './use_announcement';
 import { useFadeIn } from './use_fade_in';
+import { colors } from '../design/theme';
 import { useBackKey } from '../platform/back_key';
 
 const FADE_MS = 300;

@@ -1,6 +1,6 @@
 import { HOME, settle, startedController } from '../../../jest/controller_fakes';
-const EXIT_NOTICE = 'Press back again to exit';
 
+const EXIT_NOTICE = 'Press back again to exit';
 const SECOND = 1_000_000;
 
 async function onFirstPage() {

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { companyName } from '../../app_platform';
 import type { WebAppController } from '../../controller/webview_controller';
 import type { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
 import { Icon, type IconName } from '../icon';
 import { colors, fonts } from '../../design/theme';
-import { companyName } from '../../app_platform';
 
 interface HistoryButtonProps {
   label: string;

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,20 +15,20 @@ import { useObservable } from '../../state/use_observable';
 import { NoInternetDialog } from '../no_internet_dialog';
 import { colors } from '../../design/theme';
 
-/** The website under the top bar; everything it shows comes from the controller. */
-export function WebViewPage() {
+/**
+ * The website under the top bar; everything it shows comes from the controller. It takes
+ * no props and reads no screen state, so revealing it re-renders neither it nor the web view.
+ */
+export const WebViewPage = memo(function WebViewPage() {
   const controller = useController(WebAppController, createWebAppController);
   const { webViewSurface: WebViewSurface } = controller;
-  // Started under the splash, the screen takes the back key, the status bar and its
-  // dialogs only once it is revealed.
-  const revealed = useObservable(navigation.screen) === 'webView';
 
   return (
     // The app draws edge to edge, where Android no longer shrinks the window for the
     // keyboard: the padding lifts the page by however much the keyboard overlaps it.
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      {revealed && <RevealedScreen controller={controller} />}
-      <WithDialogs controller={controller} revealed={revealed}>
+      <RevealedScreen controller={controller} />
+      <WithDialogs controller={controller}>
         <TopBar controller={controller} />
         <SafeAreaView edges={['bottom']} style={styles.body}>
           <WebViewSurface />
@@ -38,17 +38,24 @@ export function WebViewPage() {
       </WithDialogs>
     </KeyboardAvoidingView>
   );
-}
+});
+
+// Started under the splash, the screen takes the back key, the status bar and its dialogs
+// only once it is revealed.
+const useRevealed = () => useObservable(navigation.screen) === 'webView';
 
 /** What the screen takes over from the splash. Before the dialogs, so they are asked first. */
 function RevealedScreen({ controller }: { controller: WebAppController }) {
+  return useRevealed() ? <BackKeyAndStatusBar controller={controller} /> : null;
+}
+
+function BackKeyAndStatusBar({ controller }: { controller: WebAppController }) {
   useBackKey(controller.onBackRequest);
   return <StatusBar style="light" />;
 }
 
 interface WithDialogsProps {
   controller: WebAppController;
-  revealed: boolean;
   children: ReactNode;
 }
 
@@ -58,10 +65,10 @@ interface WithDialogsProps {
  * Behind a dialog the screen is out of TalkBack's reach. (The browser's dialog traps the
  * focus itself, and hiding focusable controls there would only confuse it.)
  */
-function WithDialogs({ controller, revealed, children }: WithDialogsProps) {
+function WithDialogs({ controller, children }: WithDialogsProps) {
   // A dialog opened under the splash shows when the screen does.
   const opened = useObservable(navigation.dialogs);
-  const dialogs = revealed ? opened : [];
+  const dialogs = useRevealed() ? opened : [];
   return (
     <>
       <View
