@@ -11,5 +11,6 @@ export function loggedHandlers(log: string[]): PageEventHandlers {
     onWebResourceError: ({ url, mainFrame, cause }) =>
       log.push(`error ${mainFrame ? 'page' : 'resource'} ${cause} ${url}`),
     onRenderProcessGone: () => log.push('gone'),
+    onDownload: (fileName) => log.push(`download ${fileName}`),
   };
 }

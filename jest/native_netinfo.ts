@@ -9,12 +9,14 @@ interface NativeState {
   type: NativeType;
   isConnected: boolean;
   isInternetReachable: boolean;
-  details: null;
+  details: { isConnectionExpensive?: boolean };
 }
 
+/** ConnectivityReceiver.createConnectivityEventMap: `details` is always a map. */
 const stateOf = (type: NativeType): NativeState => {
   const connected = type !== 'none' && type !== 'unknown';
-  return { type, isConnected: connected, isInternetReachable: connected, details: null };
+  const details = connected ? { isConnectionExpensive: type === 'cellular' } : {};
+  return { type, isConnected: connected, isInternetReachable: connected, details };
 };
 
 export const nativeNetInfo: {

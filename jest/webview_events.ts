@@ -18,7 +18,8 @@ type NativeEvent =
   | 'onLoadingError'
   | 'onLoadingSubResourceError'
   | 'onHttpError'
-  | 'onRenderProcessGone';
+  | 'onRenderProcessGone'
+  | 'onFileDownload';
 
 /** What the patched RNCWebViewClient puts on every request (see patches/). */
 interface RequestFlags {
@@ -27,8 +28,15 @@ interface RequestFlags {
   isRedirect: boolean;
 }
 
-export type NativeStep =
-  ({ request: string } & RequestFlags) | { event: NativeEvent; data: Record<string, unknown> };
+/** The view a request leaves, as createWebViewEvent reads it. */
+interface Leaving extends History {
+  /** False on a loaded page; true while the load that redirects is under way. */
+  loading?: boolean;
+}
+
+type RequestStep = { request: string; flags: RequestFlags; leaving: Leaving };
+
+export type NativeStep = RequestStep | { event: NativeEvent; data: Record<string, unknown> };
 
 /** RNCWebViewClient.createWebViewEvent; `loading` is !mLastLoadFailed && progress != 100. */
 const page = (url: string, loading: boolean, history: History = {}) => ({
@@ -42,29 +50,32 @@ const page = (url: string, loading: boolean, history: History = {}) => ({
 
 /**
  * RNCWebViewClient.shouldOverrideUrlLoading(WebView, WebResourceRequest): asks JavaScript,
- * waits 250 ms. By default the page's own request after a tap.
+ * waits 250 ms. By default the page's own request after a tap, from a loaded first page.
  */
-export const request = (url: string, flags: Partial<RequestFlags> = {}): NativeStep => ({
+export const request = (
+  url: string,
+  flags: Partial<RequestFlags> = {},
+  leaving: Leaving = {},
+): NativeStep => ({
   request: url,
-  isTopFrame: true,
-  hasGesture: true,
-  isRedirect: false,
-  ...flags,
+  flags: { isTopFrame: true, hasGesture: true, isRedirect: false, ...flags },
+  leaving,
 });
 
 /** The same, made by a script or a timer: WebResourceRequest.hasGesture() is false. */
 export const scripted = (url: string): NativeStep => request(url, { hasGesture: false });
 
-/** A server redirect: isRedirect() is true, and hasGesture() false, whatever led to it. */
-export const redirect = (url: string): NativeStep =>
-  request(url, { hasGesture: false, isRedirect: true });
+/** A server redirect: isRedirect() is true, and hasGesture() false, whatever led to it; it
+ *  comes while the load it redirects is under way. */
+export const redirect = (url: string, leaving: History = {}): NativeStep =>
+  request(url, { hasGesture: false, isRedirect: true }, { ...leaving, loading: true });
 
 /** RNCWebChromeClient.onProgressChanged: `url` is WebView.getUrl(), the page being left
- *  until the new one commits. */
-export const progress = (percent: number, url: string, history: History = {}): NativeStep => ({
-  event: 'onLoadingProgress',
-  data: { ...page(url, percent !== 100, history), progress: percent / 100 },
-});
+ *  until the new one commits. Its map has no `loading`. */
+export const progress = (percent: number, url: string, history: History = {}): NativeStep => {
+  const { loading: _none, ...event } = page(url, false, history);
+  return { event: 'onLoadingProgress', data: { ...event, progress: percent / 100 } };
+};
 
 /** RNCWebViewClient.doUpdateVisitedHistory: the page-started event, sent at the commit. */
 export const commit = (url: string, loading: boolean, history: History = {}): NativeStep => ({
@@ -82,6 +93,11 @@ export const finish = (url: string, history: History = {}): NativeStep => ({
 export const NOT_FOUND = { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
 export const REFUSED = { code: -6, description: 'net::ERR_CONNECTION_REFUSED' };
 export const TIMED_OUT = { code: -8, description: 'net::ERR_TIMED_OUT' };
+/** onReceivedSslError passes SslError.getPrimaryError() as the code (SSL_UNTRUSTED). */
+export const UNTRUSTED = {
+  code: 3,
+  description: 'SSL error: The certificate authority is not trusted',
+};
 
 /** The first page, loaded from the source the app set: no request, progress, commit, finish. */
 export const firstLoad = (url: string): NativeStep[] => [
@@ -147,12 +163,18 @@ export const mainFrameFailure = (
   progress(100, to, { canGoBack: true }),
 ];
 
-/** onReceivedHttpError for the main frame: the server's own page still loads and finishes. */
-export const httpError = (from: string, to: string, statusCode: number): NativeStep[] => [
+/** onReceivedHttpError for the main frame, at the answer's headers, before the commit:
+ *  the server's own page still loads and finishes. */
+export const httpError = (
+  from: string,
+  to: string,
+  statusCode: number,
+  description: string,
+): NativeStep[] => [
   request(to),
   progress(10, from),
+  { event: 'onHttpError', data: { ...page(to, true), statusCode, description } },
   commit(to, true, { canGoBack: true }),
-  { event: 'onHttpError', data: { ...page(to, true, { canGoBack: true }), statusCode } },
   progress(100, to, { canGoBack: true }),
   finish(to, { canGoBack: true }),
 ];
@@ -167,13 +189,53 @@ export const subResourceError = (url: string, resource: string): NativeStep[] =>
   finish(url),
 ];
 
+/**
+ * The patched DownloadListener (RNCWebViewManagerImpl): a link whose answer is a file never
+ * commits; the listener sends the address and URLUtil.guessFileName's name.
+ */
+export const downloadLink = (from: string, to: string, fileName: string): NativeStep[] => [
+  request(to),
+  progress(10, from),
+  { event: 'onFileDownload', data: { downloadUrl: to, fileName } },
+  progress(100, from),
+];
+
+/** The same for a file the page made itself (blob:, data:), downloaded without a load. */
+export const pageMadeDownload = (url: string): NativeStep[] => [
+  { event: 'onFileDownload', data: { downloadUrl: url, fileName: 'downloadfile.bin' } },
+];
+
+/** An answer with no content (204): nothing commits, nothing fails; the web view stops. */
+export const noContent = (from: string, to: string): NativeStep[] => [
+  request(to),
+  progress(10, from),
+  progress(100, from),
+];
+
+/**
+ * RNCWebViewClient.onReceivedSslError for a link's page: WebView.getUrl() is still the page
+ * being left, so the library calls the failure a blocked resource's (onReceivedSubResourceSslError)
+ * and cancels the load.
+ */
+export const sslFailureAfterLink = (from: string, to: string): NativeStep[] => [
+  request(to),
+  progress(10, from),
+  {
+    event: 'onLoadingSubResourceError',
+    data: { ...page(to, true), ...UNTRUSTED },
+  },
+  progress(100, from),
+];
+
 /** onRenderProcessGone: the renderer crashed or was reclaimed; the view is dead. */
 export const rendererGone = (url: string, didCrash = true): NativeStep[] => [
   { event: 'onRenderProcessGone', data: { ...page(url, false), didCrash } },
 ];
 
-/** A step back or forward through the history: no request, the entry commits and loads. */
-export const historyStep = (url: string, history: History): NativeStep[] => [
+/** A step back or forward through the history: no request; a first progress on the page
+ *  being left, then the entry commits and loads. */
+export const historyStep = (from: string, url: string, history: History): NativeStep[] => [
+  progress(10, from),
   commit(url, true, history),
   progress(100, url, history),
   finish(url, history),
@@ -196,11 +258,11 @@ let lockIdentifier = 0;
 
 type Callable = { onShouldStartLoadWithRequest(event: unknown): void };
 
-/** Sends `url` through the locked path and returns the app's answer. */
-function askToStart(url: string, flags: RequestFlags): boolean {
+/** Sends `step` through the locked path and returns the app's answer. */
+function askToStart({ request: url, flags, leaving }: RequestStep): boolean {
   const view = screen.getByTestId('web-view', { includeHiddenElements: true });
   lockIdentifier += 1;
-  const nativeEvent = { ...page(url, true), lockIdentifier, ...flags };
+  const nativeEvent = { ...page(url, leaving.loading ?? false, leaving), lockIdentifier, ...flags };
   const bridge = jest.requireActual('react-native/Libraries/BatchedBridge/BatchedBridge');
   const messaging = (bridge.default ?? bridge).getCallableModule(
     'RNCWebViewMessagingModule',
@@ -221,8 +283,7 @@ export async function play(steps: NativeStep[]): Promise<boolean[]> {
   for (const step of steps) {
     await act(async () => {
       if ('request' in step) {
-        const { request: url, ...flags } = step;
-        answers.push(askToStart(url, flags));
+        answers.push(askToStart(step));
       } else {
         screen
           .getByTestId('web-view', { includeHiddenElements: true })

@@ -72,6 +72,22 @@ export function pageUnderHome(address: string, homeUrl: string): string | null {
   return url.href;
 }
 
+/**
+ * Whether `address` is a plain-http one while the home address is https: the app then
+ * never loads clear text.
+ */
+export function isClearText(address: string, homeUrl: string): boolean {
+  return new URL(homeUrl).protocol === 'https:' && parse(address)?.protocol === 'http:';
+}
+
+/** `address` as https, as the parser writes it; null when it does not parse. */
+export function withHttps(address: string): string | null {
+  const url = parse(address);
+  if (url === null) return null;
+  url.protocol = 'https:';
+  return url.href;
+}
+
 // The head of an address that holds its origin; a longer authority is not judged.
 const HEAD_LENGTH = 2048;
 // As the URL parser reads it: leading controls and spaces skipped, any run of slashes.

@@ -1,5 +1,13 @@
 import type { AppPlatform, AppSettings } from './contracts';
-import { isOnline, isOtherSite, isReading, isWithinExitWindow, pageUnderHome } from './rules';
+import {
+  isClearText,
+  isOnline,
+  isOtherSite,
+  isReading,
+  isWithinExitWindow,
+  pageUnderHome,
+  withHttps,
+} from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import type {
   FailureCause,
@@ -12,6 +20,8 @@ import { Observable } from '../state/observable';
 
 export const LOADING_TIMEOUT_MS = 20_000;
 export const EXIT_NOTICE = 'Press back again to exit';
+export const downloadNotice = (fileName: string) => `Downloading ${fileName}`;
+export const UNSAVABLE_DOWNLOAD_NOTICE = 'This file cannot be downloaded in the app';
 /** A renderer that dies this often within the window is not brought back again. */
 export const RENDERER_DEATHS_ALLOWED = 2;
 export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
@@ -82,6 +92,11 @@ export class WebAppController implements Lifecycle {
       onHistoryChanged: () => void this.updateNavigationButtons(),
       onWebResourceError: (error) => this.onWebResourceError(error),
       onRenderProcessGone: () => void this.onRenderProcessGone(),
+      // The system's downloads show the progress from here on.
+      onDownload: (fileName) =>
+        void this.platform.notice.show(
+          fileName === null ? UNSAVABLE_DOWNLOAD_NOTICE : downloadNotice(fileName),
+        ),
     });
     void this.loadFirstPage(webView);
     this.webViewSurface = Surface;
@@ -113,6 +128,13 @@ export class WebAppController implements Lifecycle {
   }
 
   private onNavigationRequest(url: string): 'navigate' | 'prevent' {
+    // Clear text never loads: a page of the site loads as https, another site's in the browser.
+    if (isClearText(url, this.homeUrl)) {
+      const secure = isOtherSite(url, this.homeUrl) ? null : withHttps(url);
+      if (secure === null) void this.platform.browser.open(url);
+      else void this.load(secure);
+      return 'prevent';
+    }
     if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) {
       this.requestedUrl = url;
       return 'navigate';

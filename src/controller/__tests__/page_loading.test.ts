@@ -36,9 +36,9 @@ describe('web view set-up', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('allows every navigation request, to any site', async () => {
+  test('allows every https navigation request, to any site', async () => {
     const { webView } = await startedController();
-    for (const url of [HOME, 'https://elsewhere.example/page', 'http://plain.example/']) {
+    for (const url of [HOME, 'https://elsewhere.example/page']) {
       expect(webView.handlers!.onNavigationRequest(url)).toBe('navigate');
     }
   });

@@ -1,5 +1,5 @@
 import type { ConnectionKind } from '../../platform/connectivity/types';
-import { isOnline, isWithinExitWindow, percentText } from '../rules';
+import { isClearText, isOnline, isWithinExitWindow, percentText, withHttps } from '../rules';
 
 test.each<[ConnectionKind[], boolean]>([
   [['mobile'], true],
@@ -41,4 +41,27 @@ test.each([
   [5_000_000, 1_000_000, true],
 ])('last press %s, now %d: within the exit window %s', (last, now, within) => {
   expect(isWithinExitWindow(last, now)).toBe(within);
+});
+
+describe('clear text', () => {
+  const SECURE_HOME = 'https://www.korvex.example/';
+  test.each([
+    ['http://www.korvex.example/a', SECURE_HOME, true],
+    ['HTTP://elsewhere.example/', SECURE_HOME, true],
+    ['https://www.korvex.example/a', SECURE_HOME, false],
+    ['tel:+15550100', SECURE_HOME, false],
+    ['http://[::1', SECURE_HOME, false],
+    // The preview's home is plain http: its pages load as they are.
+    ['http://localhost:8081/demo/page.html', 'http://localhost:8081/demo/', false],
+  ])('%s under %s: %s', (address, home, expected) => {
+    expect(isClearText(address, home)).toBe(expected);
+  });
+
+  test.each([
+    ['http://shop.korvex.example/cart?id=7#top', 'https://shop.korvex.example/cart?id=7#top'],
+    ['http://www.korvex.example:80/', 'https://www.korvex.example/'],
+    ['http://[::1', null],
+  ])('%s as https: %s', (address, expected) => {
+    expect(withHttps(address)).toBe(expected);
+  });
 });

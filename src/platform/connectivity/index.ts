@@ -19,7 +19,8 @@ const KIND_OF: Record<NetInfoStateType, ConnectionKind> = {
 const kindsOf = (state: NetInfoState): readonly ConnectionKind[] => [KIND_OF[state.type]];
 
 export const connectivity = {
-  // fetch() would answer NetInfo's cached state; refresh() asks the device again.
+  // refresh() passes NetInfo's JavaScript cache by. On Android it answers the receiver's last
+  // state, `unknown` until the receiver's first update, which also comes as a change.
   check: async () => kindsOf(await NetInfo.refresh()),
   onChange: (listener) => {
     const deliver = distinctKinds(listener);

@@ -6,8 +6,13 @@ const CAUSE_OF_CODE: Record<number, FailureCause> = {
   [-6]: 'unreachable', // ERROR_CONNECT
   [-7]: 'unreachable', // ERROR_IO
   [-8]: 'timeout', // ERROR_TIMEOUT
+  [-11]: 'insecure', // ERROR_FAILED_SSL_HANDSHAKE
   [-12]: 'notFound', // ERROR_BAD_URL
 };
 
-/** The plain cause of a failed main-frame load; SSL and other failures are 'other'. */
-export const causeOfError = (code: number): FailureCause => CAUSE_OF_CODE[code] ?? 'other';
+/**
+ * The plain cause of a failed main-frame load. Codes from 0 up are android.net.http.SslError's,
+ * which RNCWebViewClient.onReceivedSslError passes in place of an error code.
+ */
+export const causeOfError = (code: number): FailureCause =>
+  code >= 0 ? 'insecure' : (CAUSE_OF_CODE[code] ?? 'other');

@@ -25,6 +25,9 @@ const renderNothing = () => <></>;
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
+/** What the patched download listener sends (see patches/); iOS names only the address. */
+type Download = { downloadUrl: string; fileName?: string };
+
 /** A request as the patched library sends it (see patches/). */
 type Request = ShouldStartLoadRequest & { hasGesture?: boolean; isRedirect?: boolean };
 
@@ -56,6 +59,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private shown: Shown | null = null;
   private view: WebView | null = null;
   private loadUnderWay = false;
+  /** Counts the loads begun, so that a refusal ends only the load it refused. */
+  private loadsBegun = 0;
+  /** The address of the load under way; an SSL failure of it before its commit is its own. */
+  private pendingUrl: string | null = null;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
   /** A tap's one chance to open another app, kept through the redirects that follow it. */
@@ -64,7 +71,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private refusedUrl: string | null = null;
 
   async loadRequest(url: string): Promise<void> {
-    this.startedByApp();
+    this.startedByApp(url);
     if (this.view && this.shown?.url === url) {
       // The native view ignores a source naming the page it shows.
       this.view.reload();
@@ -98,7 +105,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   async recreate(url: string): Promise<void> {
     this.view = null;
     this.shown = null;
-    this.startedByApp();
+    this.startedByApp(url);
     this.source.value = { uri: url };
     this.generation.value += 1;
   }
@@ -109,16 +116,21 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
   // Told after the call that started it has returned: page events never arrive inside
   // one of the app's own calls.
-  private startedByApp(): void {
-    this.loadUnderWay = true;
-    this.committed = false;
+  private startedByApp(url: string): void {
+    this.begin(url);
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
 
-  private started(): void {
+  private started(url: string): void {
+    this.begin(url);
+    this.handlers?.onPageStarted();
+  }
+
+  private begin(url: string): void {
     this.loadUnderWay = true;
     this.committed = false;
-    this.handlers?.onPageStarted();
+    this.pendingUrl = url;
+    this.loadsBegun += 1;
   }
 
   private finished(): void {
@@ -131,14 +143,15 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // already 100 or the last load failed.
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
-    if (nativeEvent.loading) this.committed = true;
     this.shown = nativeEvent;
     // A commit that loads nothing (or the error page of a failed load) moves the history only.
     if (!nativeEvent.loading) {
       this.handlers?.onHistoryChanged();
-    } else if (!this.loadUnderWay) {
-      this.started();
+      return;
     }
+    // A step through the history asks nothing: its load begins with its commit.
+    if (!this.loadUnderWay) this.started(nativeEvent.url);
+    this.committed = true;
   };
 
   /**
@@ -158,6 +171,8 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
     this.handlers?.onProgress(Math.round(nativeEvent.progress * 100));
+    // The web view stopped with nothing committed: an answer with no content (204, 205).
+    if (nativeEvent.progress === 1) this.endUncommittedLoad();
   };
 
   readonly onLoad: WebViewProps['onLoad'] = ({ nativeEvent }) => {
@@ -174,9 +189,28 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     this.handlers?.onWebResourceError({ url, mainFrame: true, cause: causeOfError(code) });
   };
 
-  // Only resources blocked by an SSL error are reported (onReceivedSubResourceSslError).
+  /**
+   * Only SSL failures come here (onReceivedSubResourceSslError): every one whose address is
+   * not WebView.getUrl(), which until the commit is the page being left. So a new page's
+   * own certificate failure after a link comes here too; it is the page's failure.
+   */
   readonly onLoadSubResourceError: WebViewProps['onLoadSubResourceError'] = ({ nativeEvent }) => {
-    this.handlers?.onWebResourceError({ url: nativeEvent.url, mainFrame: false, cause: 'other' });
+    const { url } = nativeEvent;
+    const ofPendingPage = this.loadUnderWay && !this.committed && url === this.pendingUrl;
+    if (ofPendingPage) this.loadUnderWay = false;
+    this.handlers?.onWebResourceError({
+      url,
+      mainFrame: ofPendingPage,
+      cause: ofPendingPage ? 'insecure' : 'other',
+    });
+  };
+
+  // A download never commits: the load that led to it ends here.
+  readonly onFileDownload = ({ nativeEvent }: { nativeEvent: Download }): void => {
+    this.endUncommittedLoad();
+    const { downloadUrl, fileName } = nativeEvent;
+    // The system's downloads take only http(s); the patched listener drops the rest.
+    this.handlers?.onDownload(isWebAddress(downloadUrl) ? (fileName ?? null) : null);
   };
 
   readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = () => {
@@ -198,12 +232,14 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
       this.follow(request.url);
       return false;
     }
+    const loadBefore = this.loadsBegun;
     const allowed = this.handlers?.onNavigationRequest(request.url) !== 'prevent';
     if (allowed) {
-      this.started();
+      this.started(request.url);
     } else {
       this.refusedUrl = request.url;
-      this.endUncommittedLoad();
+      // Unless the refusal began a load of its own (an http page of the site, as https).
+      if (this.loadsBegun === loadBefore) this.endUncommittedLoad();
     }
     return allowed;
   };
@@ -270,6 +306,7 @@ function Surface({ controller }: { controller: NativeWebViewController }) {
       onLoadSubResourceError={controller.onLoadSubResourceError}
       onRenderProcessGone={controller.onRenderProcessGone}
       onOpenWindow={controller.onOpenWindow}
+      onFileDownload={controller.onFileDownload}
       mixedContentMode="never"
       thirdPartyCookiesEnabled={false}
       allowFileAccess={false}

@@ -6,7 +6,7 @@ export type NavigationDecision = 'navigate' | 'prevent';
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
 /** Why a page could not be shown, in words a user can act on. */
-export type FailureCause = 'unreachable' | 'notFound' | 'timeout' | 'other';
+export type FailureCause = 'unreachable' | 'notFound' | 'timeout' | 'insecure' | 'other';
 
 export interface ResourceError {
   url: string;
@@ -25,6 +25,11 @@ export interface PageEventHandlers {
   /** The history changed with no page loading: History API, a fragment, an error page. */
   onHistoryChanged(): void;
   onWebResourceError(error: ResourceError): void;
+  /**
+   * The page handed a file to the system's downloads, which show its progress; `fileName`
+   * is null for a file that lives only in the page (blob:, data:) and cannot be saved.
+   */
+  onDownload(fileName: string | null): void;
   /** The web view's renderer has died; the web view shows nothing until `recreate`. */
   onRenderProcessGone(): void;
 }

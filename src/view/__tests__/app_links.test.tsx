@@ -43,7 +43,7 @@ test('a link while the app runs loads at once; a foreign one loads home', async 
   await play(firstLoad(homeUrl));
   await linkWhileRunning(PAGE);
   expect(source()).toEqual(expect.objectContaining({ uri: PAGE }));
-  await play(historyStep(PAGE, { canGoBack: true }));
+  await play(historyStep(homeUrl, PAGE, { canGoBack: true }));
   await linkWhileRunning('https://evil.example/');
   expect(source()).toEqual(expect.objectContaining({ uri: homeUrl }));
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
+import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
+
 import { nativeConnectivityIs } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
 import {
@@ -15,16 +17,22 @@ import {
   NOT_FOUND,
   REFUSED,
   TIMED_OUT,
+  commit,
+  downloadLink,
   finish,
   followLink,
   historyStep,
   httpError,
   inPlace,
   mainFrameFailure,
+  noContent,
+  pageMadeDownload,
   play,
   progress,
   rendererGone,
+  request,
   slowAnswer,
+  sslFailureAfterLink,
 } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 import { navigation } from '../../state/navigation';
@@ -84,7 +92,7 @@ describe('loading display', () => {
     [100, '100%'],
   ])('at %d %% the bar, the ring and the text follow', async (percent, text) => {
     await showPage();
-    await play([progress(percent, homeUrl)]);
+    await play([commit(homeUrl, true), progress(percent, homeUrl)]);
     expect(screen.getByText(text)).toBeVisible();
     expect(drawn('spinner')).toBeNull();
     expect(drawn('progress-ring')).toBeOnTheScreen();
@@ -147,13 +155,81 @@ describe('on the device’s event stream', () => {
   });
 
   test.each([
-    [404, 'missing.html'],
-    [500, 'broken.html'],
-  ])('an HTTP %d answer is a page of the site', async (status, file) => {
+    [404, 'missing.html', 'Not Found'],
+    [500, 'broken.html', 'Internal Server Error'],
+  ])('an HTTP %d answer is a page of the site', async (status, file, reason) => {
     await showLoadedHome();
-    await play(httpError(homeUrl, `${homeUrl}${file}`, status));
+    await play(httpError(homeUrl, `${homeUrl}${file}`, status, reason));
     expect(loading()).toBeNull();
     expect(failure()).toBeNull();
+  });
+});
+
+describe('answers that show no page', () => {
+  test('a link to a file: the overlay goes, the page stays, the notice names the file', async () => {
+    await showLoadedHome();
+    await play(downloadLink(homeUrl, `${homeUrl}brochure.pdf`, 'brochure.pdf'));
+    expect(loading()).toBeNull();
+    expect(failure()).toBeNull();
+    expect(ToastAndroid.show).toHaveBeenCalledWith('Downloading brochure.pdf', ToastAndroid.SHORT);
+  });
+
+  test('a file the page made says it cannot be downloaded, instead of nothing', async () => {
+    await showLoadedHome();
+    await play(pageMadeDownload('blob:https://www.korvex.example/2f0c'));
+    expect(ToastAndroid.show).toHaveBeenCalledWith(
+      'This file cannot be downloaded in the app',
+      ToastAndroid.SHORT,
+    );
+  });
+
+  test('an answer with no content: the overlay goes when the web view stops', async () => {
+    await showLoadedHome();
+    await play(noContent(homeUrl, `${homeUrl}track`));
+    expect(loading()).toBeNull();
+    expect(failure()).toBeNull();
+  });
+
+  test('a link whose page fails its certificate shows the failure with that cause', async () => {
+    await showLoadedHome();
+    await play(sslFailureAfterLink(homeUrl, DOWN));
+    expect(loading()).toBeNull();
+    expect(failure()).toBeVisible();
+    expect(screen.getByText('The connection is not secure')).toBeVisible();
+  });
+});
+
+describe('plain-http links', () => {
+  const customTab = () => jest.mocked(ExpoWebBrowser.openBrowserAsync);
+  beforeEach(() => customTab().mockClear());
+
+  test.each([
+    [
+      'the home host',
+      'http://www.korvex.example/about.html',
+      'https://www.korvex.example/about.html',
+    ],
+    [
+      'a sub-domain',
+      'http://shop.korvex.example/cart?id=7',
+      'https://shop.korvex.example/cart?id=7',
+    ],
+    ['the bare domain', 'http://korvex.example/', 'https://korvex.example/'],
+  ])('to %s load as https, and the overlay stays for that load', async (_name, link, secure) => {
+    await showLoadedHome();
+    expect(await play([request(link)])).toEqual([false]);
+    expect(webView().props.source).toEqual(expect.objectContaining({ uri: secure }));
+    expect(loading()).toBeVisible();
+    expect(customTab()).not.toHaveBeenCalled();
+  });
+
+  test("to another host open in the browser, other sites' setting aside, and the page stays", async () => {
+    await showLoadedHome();
+    const shown = webView().props.source;
+    expect(await play([request('http://plain.example/news')])).toEqual([false]);
+    expect(customTab()).toHaveBeenCalledWith('http://plain.example/news', expect.anything());
+    expect(webView().props.source).toBe(shown);
+    expect(loading()).toBeNull();
   });
 });
 
@@ -189,7 +265,7 @@ describe('a page that cannot be loaded', () => {
     fireEvent.press(button('Back'));
     await act(async () => {});
     expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
-    await play(historyStep(homeUrl, { canGoForward: true }));
+    await play(historyStep(DOWN, homeUrl, { canGoForward: true }));
     expect(failure()).toBeNull();
   });
 

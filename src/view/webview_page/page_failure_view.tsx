@@ -14,6 +14,7 @@ const CAUSE_TEXT: Record<PageFailure['cause'], string> = {
   unreachable: 'The server cannot be reached.',
   notFound: 'The address was not found.',
   timeout: 'The page took too long to answer.',
+  insecure: 'The connection is not secure',
   other: 'Something went wrong on the way to the page.',
   stopped: 'The page stopped working.',
 };

@@ -12,13 +12,17 @@ import {
   NOT_FOUND,
   REFUSED,
   TIMED_OUT,
+  UNTRUSTED,
   commit,
+  downloadLink,
   finish,
   firstLoad,
   followLink,
   httpError,
   inPlace,
   mainFrameFailure,
+  noContent,
+  pageMadeDownload,
   play,
   progress,
   redirect,
@@ -27,6 +31,7 @@ import {
   request,
   scripted,
   slowAnswer,
+  sslFailureAfterLink,
   subResourceError,
   historyStep,
 } from '../../../../jest/webview_events';
@@ -118,13 +123,46 @@ describe('what the native events become', () => {
     ['a fragment jump: the history alone', () => inPlace(`${HOME}#contact`), ['history']],
     [
       'an HTTP 404: a page like any other',
-      () => httpError(HOME, `${HOME}missing.html`, 404),
+      () => httpError(HOME, `${HOME}missing.html`, 404, 'Not Found'),
       ['start', 'progress 10', 'progress 100', 'finish'],
     ],
     [
       'a blocked resource: an error of one resource',
       () => subResourceError(HOME, 'https://cdn.example/a.js'),
       ['error resource other https://cdn.example/a.js', 'progress 100', 'finish'],
+    ],
+    [
+      'a blocked resource while a link loads: still one resource',
+      () => [
+        ...slowAnswer.before(HOME, PAGE),
+        subResourceError(HOME, 'https://cdn.example/a.js')[0],
+      ],
+      ['start', 'progress 10', 'progress 25', 'error resource other https://cdn.example/a.js'],
+    ],
+    [
+      "a certificate failure of a link's page: that page's failure, not a resource's",
+      () => sslFailureAfterLink(HOME, 'https://expired.example/'),
+      ['start', 'progress 10', 'error page insecure https://expired.example/', 'progress 100'],
+    ],
+    [
+      'a link to a file: its load ends at the download, named',
+      () => downloadLink(HOME, `${HOME}brochure.pdf`, 'brochure.pdf'),
+      ['start', 'progress 10', 'finish', 'download brochure.pdf', 'progress 100'],
+    ],
+    [
+      'a file made by the page: a download that cannot be saved',
+      () => pageMadeDownload('blob:https://www.korvex.example/2f0c'),
+      ['download null'],
+    ],
+    [
+      'a data: file: the same',
+      () => pageMadeDownload('data:text/csv;base64,YSxi'),
+      ['download null'],
+    ],
+    [
+      'an answer with no content (204): the load ends when the web view stops',
+      () => noContent(HOME, `${HOME}track`),
+      ['start', 'progress 10', 'progress 100', 'finish'],
     ],
     ['a dead renderer', () => rendererGone(HOME), ['gone']],
   ])('%s', async (_name, steps, expected) => {
@@ -137,6 +175,7 @@ describe('what the native events become', () => {
     ['not found', NOT_FOUND, 'notFound'],
     ['refused', REFUSED, 'unreachable'],
     ['timed out', TIMED_OUT, 'timeout'],
+    ['an untrusted certificate', UNTRUSTED, 'insecure'],
   ])(
     'a main-frame failure (%s): no start at the error page, no developer view',
     async (_n, error, cause) => {
@@ -165,6 +204,7 @@ describe('what the native events become', () => {
       onHistoryChanged: () => void controller.canGoForward().then((fwd) => seen.push(fwd)),
       onWebResourceError: () => {},
       onRenderProcessGone: () => {},
+      onDownload: () => {},
     });
     await play([finish(PAGE, { canGoBack: true }), ...inPlace(HOME, { canGoForward: true })]);
     expect(seen).toEqual([true, true]);
@@ -182,15 +222,27 @@ describe('what the native events become', () => {
     const { controller, log } = await mounted();
     await play(followLink(HOME, PAGE, { canGoBack: true }));
     const steps = [
-      [() => controller.goBack(), nativeWebView.Commands.goBack, HOME, { canGoForward: true }],
-      [() => controller.goForward(), nativeWebView.Commands.goForward, PAGE, { canGoBack: true }],
+      [
+        () => controller.goBack(),
+        nativeWebView.Commands.goBack,
+        PAGE,
+        HOME,
+        { canGoForward: true },
+      ],
+      [
+        () => controller.goForward(),
+        nativeWebView.Commands.goForward,
+        HOME,
+        PAGE,
+        { canGoBack: true },
+      ],
     ] as const;
-    for (const [step, command, url, history] of steps) {
+    for (const [step, command, from, url, history] of steps) {
       log.length = 0;
       await act(step);
       expect(command).toHaveBeenCalledTimes(1);
-      await play(historyStep(url, history));
-      expect(log).toEqual(['start', 'progress 100', 'finish']);
+      await play(historyStep(from, url, history));
+      expect(log).toEqual(['progress 10', 'start', 'progress 100', 'finish']);
       expect(await controller.currentUrl()).toBe(url);
       expect(await controller.canGoForward()).toBe(url === HOME);
     }
@@ -296,6 +348,22 @@ describe('links that leave the site', () => {
     const { log } = await mounted();
     await play([request('upi://pay?pa=x')]);
     expect(log).toEqual([]);
+  });
+
+  test('a request refused for a load of its own in its place ends only the refused one', async () => {
+    const { controller, log, view } = await mounted();
+    const handlers = loggedHandlers(log);
+    await controller.setPageEventHandlers({
+      ...handlers,
+      onNavigationRequest: (url) => {
+        if (!url.startsWith('http:')) return 'navigate';
+        void controller.loadRequest(url.replace('http:', 'https:'));
+        return 'prevent';
+      },
+    });
+    await play([...slowAnswer.before(HOME, PAGE), request('http://www.korvex.example/a.html')]);
+    expect(log).toEqual(['start', 'progress 10', 'progress 25', 'start']);
+    expect(view().props.source).toEqual(expect.objectContaining({ uri: `${HOME}a.html` }));
   });
 
   test('a scheme off the allowed list goes nowhere, and the page stays', async () => {
