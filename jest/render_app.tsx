@@ -11,22 +11,28 @@ import { appConfig } from '../src/platform/app_config';
 import { navigation, type Screen } from '../src/state/navigation';
 import { WebViewPage } from '../src/view/webview_page/webview_page';
 
-const METRICS = {
+/** A phone in portrait: the status bar above, gesture navigation below. */
+const PHONE = {
   frame: { x: 0, y: 0, width: 393, height: 851 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-function SafeArea({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
-}
+type Metrics = typeof PHONE;
+
+const safeArea = (metrics: Metrics) =>
+  function SafeArea({ children }: { children: ReactNode }) {
+    return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  };
+
+const SafeArea = safeArea(PHONE);
 
 /** Renders `element` as the app would, on a fresh navigation and native web view. */
-export function renderScreen(element: ReactElement, shown: Screen = 'splash') {
+export function renderScreen(element: ReactElement, shown: Screen = 'splash', metrics = PHONE) {
   navigation.screen.value = shown;
   navigation.startedUnder.value = null;
   navigation.dialogs.value = [];
   nativeWebView.reset();
-  return render(element, { wrapper: SafeArea });
+  return render(element, { wrapper: safeArea(metrics) });
 }
 
 /** Renders `element` again over the navigation left by the last one, as a re-created
@@ -47,9 +53,9 @@ export async function startApp() {
 }
 
 /** The web view screen, online, its first page loading. */
-export async function showPage() {
+export async function showPage(metrics?: Metrics) {
   await connectivityIs('wifi');
-  renderScreen(<WebViewPage />, 'webView');
+  renderScreen(<WebViewPage />, 'webView', metrics);
   await act(async () => {});
 }
 

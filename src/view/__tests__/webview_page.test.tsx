@@ -233,6 +233,46 @@ describe('plain-http links', () => {
   });
 });
 
+describe('layout on devices', () => {
+  const frame = { x: 0, y: 0, width: 393, height: 851 };
+
+  test('over the keyboard the navigation bar is padded once, not twice', async () => {
+    // Three-button navigation: a 48 dp bar below; a 300 dp keyboard above it.
+    await showPage({ frame, insets: { top: 24, left: 0, right: 0, bottom: 48 } });
+    fireEvent(screen.getByTestId('keyboard-lift'), 'layout', {
+      nativeEvent: { layout: frame },
+      persist: () => {},
+    });
+    // ReactRootView.checkForKeyboardEvents: the keyboard's own height, its top as screenY.
+    const endCoordinates = { screenX: 0, screenY: 851 - 48 - 300, width: 393, height: 300 };
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates,
+        duration: 0,
+        easing: 'keyboard',
+      });
+    });
+    // The body's safe area adds the bar's 48 below: 348 in all, the keyboard's overlap.
+    expect(screen.getByTestId('keyboard-lift')).toHaveStyle({ paddingBottom: 300 });
+    expect(screen.getByTestId('page-body').props.edges).toEqual(
+      expect.objectContaining({ bottom: 'additive' }),
+    );
+  });
+
+  test('in landscape the bar and the body keep clear of the cut-out and the side bar', async () => {
+    const landscape = { x: 0, y: 0, width: 851, height: 393 };
+    await showPage({ frame: landscape, insets: { top: 24, left: 32, right: 48, bottom: 0 } });
+    expect(screen.getByTestId('top-bar')).toHaveStyle({
+      paddingTop: 24,
+      paddingLeft: 32,
+      paddingRight: 48,
+    });
+    expect(screen.getByTestId('page-body').props.edges).toEqual(
+      expect.objectContaining({ left: 'additive', right: 'additive' }),
+    );
+  });
+});
+
 describe('a page that cannot be loaded', () => {
   test.each([
     ['cannot be reached', REFUSED, 'The server cannot be reached.'],

@@ -35,9 +35,13 @@ function HistoryButton({ label, icon, enabled, onPress }: HistoryButtonProps) {
 }
 
 export const TopBar = memo(function TopBar({ controller }: { controller: WebAppController }) {
-  const { top } = useSafeAreaInsets();
+  const { top, left, right } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    // The orange runs under the status bar and any cut-out; the controls stay clear of them.
+    <View
+      style={[styles.bar, { paddingTop: top, paddingLeft: left, paddingRight: right }]}
+      testID="top-bar"
+    >
       <View style={styles.row}>
         <Text
           style={styles.title}

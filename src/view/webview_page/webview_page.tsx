@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingLayers } from './loading_layers';
 import { PageFailureView } from './page_failure_view';
@@ -24,21 +24,39 @@ export const WebViewPage = memo(function WebViewPage() {
   const { webViewSurface: WebViewSurface } = controller;
 
   return (
-    // The app draws edge to edge, where Android no longer shrinks the window for the
-    // keyboard: the padding lifts the page by however much the keyboard overlaps it.
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+    <KeyboardLift>
       <RevealedScreen controller={controller} />
       <WithDialogs controller={controller}>
         <TopBar controller={controller} />
-        <SafeAreaView edges={['bottom']} style={styles.body}>
+        {/* Left and right too: in landscape the cut-out and the navigation bar lie aside. */}
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body} testID="page-body">
           <WebViewSurface />
           <PageFailureView controller={controller} />
           <LoadingLayers controller={controller} />
         </SafeAreaView>
       </WithDialogs>
-    </KeyboardAvoidingView>
+    </KeyboardLift>
   );
 });
+
+/**
+ * The app draws edge to edge, where Android no longer shrinks the window for the keyboard:
+ * the padding lifts the screen by however much the keyboard overlaps it. That overlap takes
+ * in the navigation bar, which the body's safe area pads already, so it counts once.
+ */
+function KeyboardLift({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={-bottom}
+      style={styles.screen}
+      testID="keyboard-lift"
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
 
 // Started under the splash, the screen takes the back key, the status bar and its dialogs
 // only once it is revealed.
