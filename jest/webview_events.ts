@@ -190,19 +190,20 @@ export const subResourceError = (url: string, resource: string): NativeStep[] =>
 ];
 
 /**
- * The patched DownloadListener (RNCWebViewManagerImpl): a link whose answer is a file never
- * commits; the listener sends the address and URLUtil.guessFileName's name.
+ * The patched DownloadListener.onDownloadStart (RNCWebViewManagerImpl): the address and
+ * URLUtil.guessFileName's name, for every file, blob: and data: ones too.
  */
+export const downloadStart = (url: string, fileName: string): NativeStep => ({
+  event: 'onFileDownload',
+  data: { downloadUrl: url, fileName },
+});
+
+/** A link whose answer is a file: it never commits. */
 export const downloadLink = (from: string, to: string, fileName: string): NativeStep[] => [
   request(to),
   progress(10, from),
-  { event: 'onFileDownload', data: { downloadUrl: to, fileName } },
+  downloadStart(to, fileName),
   progress(100, from),
-];
-
-/** The same for a file the page made itself (blob:, data:), downloaded without a load. */
-export const pageMadeDownload = (url: string): NativeStep[] => [
-  { event: 'onFileDownload', data: { downloadUrl: url, fileName: 'downloadfile.bin' } },
 ];
 
 /** An answer with no content (204): nothing commits, nothing fails; the web view stops. */
@@ -217,7 +218,7 @@ export const noContent = (from: string, to: string): NativeStep[] => [
  * being left, so the library calls the failure a blocked resource's (onReceivedSubResourceSslError)
  * and cancels the load.
  */
-export const sslFailureAfterLink = (from: string, to: string): NativeStep[] => [
+export const sslErrorAfterLink = (from: string, to: string): NativeStep[] => [
   request(to),
   progress(10, from),
   {

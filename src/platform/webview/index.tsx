@@ -3,7 +3,7 @@ import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { FileDownload, ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { causeOfError } from './android_errors';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
@@ -25,8 +25,8 @@ const renderNothing = () => <></>;
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
-/** What the patched download listener sends (see patches/); iOS names only the address. */
-type Download = { downloadUrl: string; fileName?: string };
+/** What the patched download listener sends (see patches/): the name comes too. */
+type Download = FileDownload & { fileName: string };
 
 /** A request as the patched library sends it (see patches/). */
 type Request = ShouldStartLoadRequest & { hasGesture?: boolean; isRedirect?: boolean };
@@ -206,11 +206,11 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   };
 
   // A download never commits: the load that led to it ends here.
-  readonly onFileDownload = ({ nativeEvent }: { nativeEvent: Download }): void => {
+  readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
     this.endUncommittedLoad();
-    const { downloadUrl, fileName } = nativeEvent;
-    // The system's downloads take only http(s); the patched listener drops the rest.
-    this.handlers?.onDownload(isWebAddress(downloadUrl) ? (fileName ?? null) : null);
+    const { downloadUrl, fileName } = nativeEvent as Download;
+    // The system's downloads take only http(s); the library drops the rest once we are told.
+    this.handlers?.onDownload(isWebAddress(downloadUrl) ? fileName : null);
   };
 
   readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = () => {

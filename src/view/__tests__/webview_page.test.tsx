@@ -19,6 +19,7 @@ import {
   TIMED_OUT,
   commit,
   downloadLink,
+  downloadStart,
   finish,
   followLink,
   historyStep,
@@ -26,13 +27,12 @@ import {
   inPlace,
   mainFrameFailure,
   noContent,
-  pageMadeDownload,
   play,
   progress,
   rendererGone,
   request,
   slowAnswer,
-  sslFailureAfterLink,
+  sslErrorAfterLink,
 } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 import { navigation } from '../../state/navigation';
@@ -176,7 +176,7 @@ describe('answers that show no page', () => {
 
   test('a file the page made says it cannot be downloaded, instead of nothing', async () => {
     await showLoadedHome();
-    await play(pageMadeDownload('blob:https://www.korvex.example/2f0c'));
+    await play([downloadStart('blob:https://www.korvex.example/2f0c', 'downloadfile.bin')]);
     expect(ToastAndroid.show).toHaveBeenCalledWith(
       'This file cannot be downloaded in the app',
       ToastAndroid.SHORT,
@@ -192,7 +192,7 @@ describe('answers that show no page', () => {
 
   test('a link whose page fails its certificate shows the failure with that cause', async () => {
     await showLoadedHome();
-    await play(sslFailureAfterLink(homeUrl, DOWN));
+    await play(sslErrorAfterLink(homeUrl, DOWN));
     expect(loading()).toBeNull();
     expect(failure()).toBeVisible();
     expect(screen.getByText('The connection is not secure')).toBeVisible();

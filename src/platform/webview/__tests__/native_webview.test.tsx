@@ -15,6 +15,7 @@ import {
   UNTRUSTED,
   commit,
   downloadLink,
+  downloadStart,
   finish,
   firstLoad,
   followLink,
@@ -22,7 +23,6 @@ import {
   inPlace,
   mainFrameFailure,
   noContent,
-  pageMadeDownload,
   play,
   progress,
   redirect,
@@ -31,7 +31,7 @@ import {
   request,
   scripted,
   slowAnswer,
-  sslFailureAfterLink,
+  sslErrorAfterLink,
   subResourceError,
   historyStep,
 } from '../../../../jest/webview_events';
@@ -141,7 +141,7 @@ describe('what the native events become', () => {
     ],
     [
       "a certificate failure of a link's page: that page's failure, not a resource's",
-      () => sslFailureAfterLink(HOME, 'https://expired.example/'),
+      () => sslErrorAfterLink(HOME, 'https://expired.example/'),
       ['start', 'progress 10', 'error page insecure https://expired.example/', 'progress 100'],
     ],
     [
@@ -151,12 +151,12 @@ describe('what the native events become', () => {
     ],
     [
       'a file made by the page: a download that cannot be saved',
-      () => pageMadeDownload('blob:https://www.korvex.example/2f0c'),
+      () => [downloadStart('blob:https://www.korvex.example/2f0c', 'downloadfile.bin')],
       ['download null'],
     ],
     [
       'a data: file: the same',
-      () => pageMadeDownload('data:text/csv;base64,YSxi'),
+      () => [downloadStart('data:text/csv;base64,YSxi', 'downloadfile.bin')],
       ['download null'],
     ],
     [
