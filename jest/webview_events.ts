@@ -40,9 +40,14 @@ export type NativeStep = RequestStep | { event: NativeEvent; data: Record<string
 
 /** RNCWebViewClient.createWebViewEvent; `loading` is !mLastLoadFailed && progress != 100. */
 const page = (url: string, loading: boolean, history: History = {}) => ({
+  ...webView(url, history),
+  loading,
+});
+
+/** What every event map holds: the view, its address and its history. */
+const webView = (url: string, history: History) => ({
   target: 1,
   url,
-  loading,
   title: 'Korvex Industries',
   canGoBack: history.canGoBack ?? false,
   canGoForward: history.canGoForward ?? false,
@@ -72,10 +77,10 @@ export const redirect = (url: string, leaving: History = {}): NativeStep =>
 
 /** RNCWebChromeClient.onProgressChanged: `url` is WebView.getUrl(), the page being left
  *  until the new one commits. Its map has no `loading`. */
-export const progress = (percent: number, url: string, history: History = {}): NativeStep => {
-  const { loading: _none, ...event } = page(url, false, history);
-  return { event: 'onLoadingProgress', data: { ...event, progress: percent / 100 } };
-};
+export const progress = (percent: number, url: string, history: History = {}): NativeStep => ({
+  event: 'onLoadingProgress',
+  data: { ...webView(url, history), progress: percent / 100 },
+});
 
 /** RNCWebViewClient.doUpdateVisitedHistory: the page-started event, sent at the commit. */
 export const commit = (url: string, loading: boolean, history: History = {}): NativeStep => ({

@@ -20,11 +20,13 @@ import { Observable } from '../state/observable';
 
 export const LOADING_TIMEOUT_MS = 20_000;
 export const EXIT_NOTICE = 'Press back again to exit';
-export const downloadNotice = (fileName: string) => `Downloading ${fileName}`;
-export const UNSAVABLE_DOWNLOAD_NOTICE = 'This file cannot be downloaded in the app';
 /** A renderer that dies this often within the window is not brought back again. */
 export const RENDERER_DEATHS_ALLOWED = 2;
 export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
+
+/** What the app says of a download; null is a file the system cannot save. */
+const downloadNotice = (fileName: string | null) =>
+  fileName === null ? 'This file cannot be downloaded in the app' : `Downloading ${fileName}`;
 
 /** A page the web view could not show; `stopped`: its renderer kept dying. */
 export interface PageFailure {
@@ -93,10 +95,7 @@ export class WebAppController implements Lifecycle {
       onWebResourceError: (error) => this.onWebResourceError(error),
       onRenderProcessGone: () => void this.onRenderProcessGone(),
       // The system's downloads show the progress from here on.
-      onDownload: (fileName) =>
-        void this.platform.notice.show(
-          fileName === null ? UNSAVABLE_DOWNLOAD_NOTICE : downloadNotice(fileName),
-        ),
+      onDownload: (fileName) => void this.platform.notice.show(downloadNotice(fileName)),
     });
     void this.loadFirstPage(webView);
     this.webViewSurface = Surface;
@@ -131,11 +130,11 @@ export class WebAppController implements Lifecycle {
     // Clear text never loads: a page of the site loads as https, another site's in the browser.
     if (isClearText(url, this.homeUrl)) {
       const secure = isOtherSite(url, this.homeUrl) ? null : withHttps(url);
-      if (secure === null) void this.platform.browser.open(url);
-      else void this.load(secure);
-      return 'prevent';
-    }
-    if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) {
+      if (secure !== null) {
+        void this.load(secure);
+        return 'prevent';
+      }
+    } else if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) {
       this.requestedUrl = url;
       return 'navigate';
     }
