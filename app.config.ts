@@ -4,6 +4,7 @@ import { checkAppSchemes } from './config/check_app_schemes';
 import { checkHomeUrl } from './config/check_home_url';
 import { checkOtherSites } from './config/check_other_sites';
 import { checkPackageId } from './config/check_package_id';
+import { isReleaseBuild } from './config/is_release_build';
 import palette from './src/design/palette';
 
 // The app's name on the launcher, and the company's on the splash and the top bar.
@@ -14,9 +15,9 @@ const COMPANY_NAME = 'Korvex Industries';
 // point the app elsewhere with KORVEX_HOME_URL at build time.
 const DEFAULT_HOME_URL = 'https://www.korvex.example/';
 
-// Every EAS build is one that users get (eas.json has no development profile): it must
-// carry the real site, which EAS sees only through the profile's env or its variables.
-const release = Boolean(process.env.EAS_BUILD_PROFILE);
+// A build that users get must carry the real site; EAS sees it only through the profile's
+// env or its variables.
+const release = isReleaseBuild();
 
 const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL, { release });
 

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('playwright-core');
-const sirv = require('sirv');
+const serveStatic = require('serve-static');
 
 const { measureLinkDecisions } = require('./link_decisions');
 const { SERVER_DELAY_MS, measureTimeToContent } = require('./time_to_content');
@@ -24,6 +24,8 @@ function exportBundle(project, platform) {
   rmSync(outDir, { recursive: true, force: true });
   runExpo(['export', '--platform', platform, '--source-maps', '--clear', '--output-dir', outDir], {
     cwd: project,
+    // An export for a phone is a release, which needs a real site.
+    env: { KORVEX_HOME_URL: 'https://www.korvex.com/' },
   });
   const jsDir = path.join(outDir, '_expo/static/js', platform);
   const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
@@ -33,8 +35,10 @@ function exportBundle(project, platform) {
 }
 
 async function serve(webDir) {
-  const handler = sirv(webDir, { single: true });
-  const server = createServer((req, res) => handler(req, res));
+  const handler = serveStatic(webDir);
+  const server = createServer((req, res) =>
+    handler(req, res, () => res.writeHead(404).end('Not found')),
+  );
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return server;
 }

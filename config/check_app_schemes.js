@@ -1,6 +1,8 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
+const { ConfigError } = require('./config_error');
+
 // Schemes that only start a call, a message, a map or the store, with nothing a page could
 // run or read. smsto and mmsto are the SENDTO forms of sms and mms.
 const SAFE_TO_HAND_OVER = ['tel', 'mailto', 'sms', 'smsto', 'mms', 'mmsto', 'geo', 'market'];
@@ -14,7 +16,7 @@ const SAFE_TO_HAND_OVER = ['tel', 'mailto', 'sms', 'smsto', 'mms', 'mmsto', 'geo
 function checkAppSchemes(value) {
   /** @param {string} why @returns {never} */
   const reject = (why) => {
-    throw new Error(`Invalid extra.appSchemes ${JSON.stringify(value)}: ${why}.`);
+    throw new ConfigError(`Invalid extra.appSchemes ${JSON.stringify(value)}: ${why}.`);
   };
   if (!Array.isArray(value)) return reject('it must be a list of scheme names');
   for (const scheme of value) {

@@ -1,15 +1,19 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
+const { ConfigError } = require('./config_error');
+
 const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
 // A DNS label: letters, digits and inner hyphens (Unicode names in their xn-- form).
 const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
 const MAX_LABEL = 63;
 const MAX_LENGTH = 2048;
 const IPV4 = /^\d+\.\d+\.\d+\.\d+$/;
-// Reserved for documentation and tests; never a company's site.
-const PLACEHOLDER = /(?:^|\.)(?:example|test|invalid|localhost|example\.(?:com|net|org))$/;
-const HOW_TO_WRITE = 'write it as https://www.example.com/ or https://www.example.com/app/';
+// Reserved for documentation and tests, or special-use names no public site has (RFC 6761,
+// 6762, 7686, 8375, 9476 and the .internal TLD).
+const PLACEHOLDER = /(?:^|\.)(?:example|test|invalid|example\.(?:com|net|org))$/;
+const SPECIAL_USE = /(?:^|\.)(?:localhost|local|internal|home\.arpa|onion|alt|arpa)$/;
+const HOW_TO_WRITE = 'write it as https://www.korvex.com/ or https://www.korvex.com/app/';
 const HOW_TO_SET_FOR_EAS =
   'set KORVEX_HOME_URL to the site in the build profile\'s "env" in eas.json, or as an EAS environment variable';
 
@@ -24,7 +28,8 @@ function writtenAuthority(/** @type {string} */ value) {
  * Returns `value` when it is a usable home address: absolute, https, no credentials, port,
  * query, fragment or percent-escape, and a path ending in "/". Plain http only for a
  * loopback host, and only when `release` is false; a release also refuses loopback, IP
- * literals and placeholder domains. Throws one message naming the setting otherwise.
+ * literals, placeholder and special-use domains and single-label hosts. Throws one message
+ * naming the setting otherwise.
  * @param {string} value
  * @param {{ release: boolean }} build
  * @returns {string}
@@ -32,7 +37,7 @@ function writtenAuthority(/** @type {string} */ value) {
 function checkHomeUrl(value, { release }) {
   /** @param {string} why @returns {never} */
   const reject = (why) => {
-    throw new Error(
+    throw new ConfigError(
       `Invalid home address KORVEX_HOME_URL / extra.homeUrl "${value.slice(0, 100)}": ${why}; ${HOW_TO_WRITE}.`,
     );
   };
@@ -48,11 +53,20 @@ function checkHomeUrl(value, { release }) {
   const loopback = LOOPBACK_NAMES.has(host) || (IPV4.test(host) && host.startsWith('127.'));
   if (release) {
     const releaseReject = (/** @type {string} */ why) =>
-      reject(`a release build cannot use ${why} (${HOW_TO_SET_FOR_EAS})`);
-    if (url.protocol === 'http:') releaseReject('plain http');
-    if (loopback) releaseReject('a loopback address');
-    if (IPV4.test(host) || host.startsWith('[')) releaseReject('an IP address');
-    if (PLACEHOLDER.test(host)) releaseReject(`the placeholder host ${host}`);
+      reject(`a release build cannot use ${why}`);
+    if (url.protocol === 'http:') {
+      releaseReject('plain http: phones refuse clear text, so the site must answer on https');
+    }
+    if (loopback) releaseReject('a loopback address, which on a phone is the phone itself');
+    if (IPV4.test(host) || host.startsWith('[')) {
+      releaseReject("an IP address: App Links and certificates need the site's host name");
+    }
+    if (PLACEHOLDER.test(host))
+      releaseReject(`the placeholder host ${host} (${HOW_TO_SET_FOR_EAS})`);
+    if (SPECIAL_USE.test(host)) releaseReject(`${host}, a special-use name no public site has`);
+    if (!host.includes('.')) {
+      releaseReject(`the single-label host ${host}, which only a local network can resolve`);
+    }
   }
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
     reject('its scheme must be https (plain http only for localhost or 127.0.0.1)');

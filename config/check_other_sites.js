@@ -1,6 +1,8 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
+const { ConfigError } = require('./config_error');
+
 const CHOICES = ['app', 'browser'];
 
 /**
@@ -11,7 +13,7 @@ const CHOICES = ['app', 'browser'];
  */
 function checkOtherSites(value) {
   if (value === 'app' || value === 'browser') return value;
-  throw new Error(
+  throw new ConfigError(
     `Invalid extra.otherSites ${JSON.stringify(value)}: it must be one of ${CHOICES.map((c) => `"${c}"`).join(', ')}.`,
   );
 }

@@ -1,6 +1,8 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
+const { ConfigError } = require('./config_error');
+
 // Android's rule: two or more segments, each a letter, then letters, digits or underscores.
 const SEGMENT = /^[A-Za-z][A-Za-z0-9_]*$/;
 // A segment becomes a Java package name, so Java's reserved words cannot be one.
@@ -23,7 +25,9 @@ const JAVA_RESERVED = new Set(
 function checkPackageId(value) {
   /** @param {string} why @returns {never} */
   const reject = (why) => {
-    throw new Error(`Invalid android.package "${value}": ${why}; write it as com.example.app.`);
+    throw new ConfigError(
+      `Invalid android.package "${value}": ${why}; write it as com.example.app.`,
+    );
   };
   const segments = value.split('.');
   if (segments.length < 2) reject('it needs at least two segments separated by dots');

@@ -17,6 +17,8 @@ import { runExpo } from '../scripts/run_expo';
 import { fonts as themeFonts } from '../src/design/theme';
 
 const ROOT = path.join(__dirname, '..');
+// An export for a phone is a release: it needs a real site.
+const RELEASE_HOME = 'https://www.korvex.com/';
 
 let work: string;
 beforeAll(() => {
@@ -43,10 +45,13 @@ test('the App Link filter follows the home address', () => {
   ]);
 });
 
-test('an EAS build refuses the placeholder address and takes a real one', () => {
+test('an EAS build refuses the placeholder address, in one plain message, and takes a real one', () => {
   const placeholder = expoConfig({ EAS_BUILD_PROFILE: 'production' });
   expect(placeholder.status).not.toBe(0);
-  expect(placeholder.stderr).toContain('a release build cannot use the placeholder host');
+  expect(placeholder.stderr.match(/a release build cannot use the placeholder host/g)).toHaveLength(
+    1,
+  );
+  expect(placeholder.stderr).not.toMatch(/^\s+at /m);
   const real = expoConfig({
     EAS_BUILD_PROFILE: 'production',
     KORVEX_HOME_URL: 'https://www.korvex.com/',
@@ -54,9 +59,33 @@ test('an EAS build refuses the placeholder address and takes a real one', () => 
   expect(JSON.parse(real.stdout).extra.homeUrl).toBe('https://www.korvex.com/');
 });
 
+// A release's bundle is made by export:embed without --dev: Gradle's bundleRelease does it.
+test('a local release build refuses the placeholder address', () => {
+  const out = path.join(work, 'embed');
+  const embed = () =>
+    runExpo(
+      [
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--bundle-output',
+        path.join(out, 'index.android.bundle'),
+        '--assets-dest',
+        out,
+      ],
+      { cwd: ROOT },
+    );
+  expect(embed).toThrow('a release build cannot use the placeholder host www.korvex.example');
+});
+
 test('the Hermes bundle for Android builds', () => {
   const out = path.join(work, 'export');
-  runExpo(['export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
+  runExpo(['export', '--platform', 'android', '--output-dir', out], {
+    cwd: ROOT,
+    env: { KORVEX_HOME_URL: RELEASE_HOME },
+  });
   const bundles = readdirSync(path.join(out, '_expo/static/js/android'));
   expect(bundles.some((file) => file.endsWith('.hbc'))).toBe(true);
 });

@@ -59,7 +59,7 @@ describe('every build', () => {
     const check = () => checkHomeUrl(value, DEV);
     expect(check).toThrow(`KORVEX_HOME_URL / extra.homeUrl "${value.slice(0, 100)}"`);
     expect(check).toThrow(why);
-    expect(check).toThrow('write it as https://www.example.com/ or https://www.example.com/app/');
+    expect(check).toThrow('write it as https://www.korvex.com/ or https://www.korvex.com/app/');
   });
 });
 
@@ -72,19 +72,47 @@ describe('a release build', () => {
     ['https://www.korvex.example/', 'the placeholder host www.korvex.example'],
     ['https://korvex.test/', 'the placeholder host'],
     ['https://www.example.com/', 'the placeholder host'],
-    ['http://localhost:8080/demo/', 'plain http'],
+    ['https://shop.invalid/', 'the placeholder host'],
+  ])('refuses %s: %s, and says how to set it for EAS', (value, why) => {
+    const check = () => checkHomeUrl(value, RELEASE);
+    expect(check).toThrow(`a release build cannot use ${why}`);
+    expect(check).toThrow(
+      /set KORVEX_HOME_URL .* "env" in eas.json, or as an EAS environment variable/,
+    );
+  });
+
+  test.each([
+    ['http://localhost:8080/demo/', 'plain http: phones refuse clear text'],
+    ['http://www.korvex.com/', 'plain http: phones refuse clear text'],
     ['https://localhost/', 'a loopback address'],
     ['https://127.0.0.1/', 'a loopback address'],
     ['https://127.1.2.3/', 'a loopback address'],
     ['https://[::1]/', 'a loopback address'],
     ['https://169.254.169.254/', 'an IP address'],
     ['https://[2001:db8::1]/', 'an IP address'],
-    ['http://www.korvex.com/', 'plain http'],
-  ])('refuses %s: %s, and says how to set it for EAS', (value, why) => {
+    ['https://intranet/', 'the single-label host intranet'],
+    ['https://com/', 'the single-label host com'],
+    ...['local', 'internal', 'home.arpa', 'onion', 'localhost', 'arpa', 'alt'].map((suffix) => [
+      `https://korvex.${suffix}/`,
+      `korvex.${suffix}, a special-use name`,
+    ]),
+    ['https://in-addr.arpa/', 'in-addr.arpa, a special-use name'],
+  ])('refuses %s: %s, saying what is wrong with it', (value, why) => {
     const check = () => checkHomeUrl(value, RELEASE);
     expect(check).toThrow(`a release build cannot use ${why}`);
-    expect(check).toThrow(
-      /set KORVEX_HOME_URL .* "env" in eas.json, or as an EAS environment variable/,
+    expect(check).not.toThrow(/EAS environment variable/);
+    expect(check).toThrow('write it as https://www.korvex.com/');
+  });
+
+  test('the example the messages give passes a release', () => {
+    for (const example of ['https://www.korvex.com/', 'https://www.korvex.com/app/']) {
+      expect(checkHomeUrl(example, RELEASE)).toBe(example);
+    }
+  });
+
+  test('the error is a ConfigError, which Expo prints once, without a stack', () => {
+    expect(() => checkHomeUrl('ftp://x/', DEV)).toThrow(
+      expect.objectContaining({ name: 'ConfigError' }),
     );
   });
 });
