@@ -1,16 +1,19 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult } from 'axe-core';
+import axe, { type NodeResult } from 'axe-core';
 
 import {
   APP,
   HOME,
   button,
+  failureView,
   hold,
+  homeHeading,
   loading,
+  noInternetDialog,
   openLoaded,
+  openRevealed,
   openUnreachablePage,
   session,
-  site,
+  splashLogo,
   startBrowserPerTest,
   until,
 } from './browser_session';
@@ -38,7 +41,11 @@ function isAccentPair(rule: string, node: NodeResult) {
 
 /** Serious and critical findings of axe, in the app and in the embedded page. */
 async function seriousViolations() {
-  const { violations } = await new AxeBuilder({ page: session.page }).analyze();
+  // axe in every frame, so that the top frame's run takes in the embedded page too.
+  for (const frame of session.page.frames()) await frame.evaluate(axe.source);
+  const { violations } = await session.page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, { iframes: true }),
+  );
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) =>
@@ -48,7 +55,7 @@ async function seriousViolations() {
     );
 }
 
-const waitForSplash = () => session.page.getByText('Korvex Industries').first().waitFor();
+const waitForSplash = () => splashLogo().waitFor();
 
 const states: [string, () => Promise<void>][] = [
   [
@@ -74,8 +81,8 @@ const states: [string, () => Promise<void>][] = [
     'the loading overlay',
     async () => {
       await hold(HOME);
-      await session.page.goto(APP);
-      await loading().waitFor({ timeout: 10_000 });
+      await openRevealed();
+      await loading().waitFor();
     },
   ],
   [
@@ -90,7 +97,7 @@ const states: [string, () => Promise<void>][] = [
     async () => {
       await openLoaded();
       await session.context.setOffline(true);
-      await session.page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+      await noInternetDialog().waitFor();
       await session.page.waitForTimeout(400); // the fade-in
     },
   ],
@@ -107,14 +114,13 @@ test.each(states)('axe finds nothing serious on %s', async (_name, show) => {
 test('the failure view is a region named by its title', async () => {
   await openLoaded();
   await openUnreachablePage();
-  const region = session.page.getByRole('region', { name: 'This page could not be loaded' });
-  expect(await region.isVisible()).toBe(true);
+  expect(await failureView().isVisible()).toBe(true);
 });
 
 test('the dialog takes the focus and keeps it', async () => {
   await openLoaded();
   await session.context.setOffline(true);
-  await session.page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+  await noInternetDialog().waitFor();
   const focusInDialog = () =>
     session.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
   await until(focusInDialog);
@@ -136,5 +142,5 @@ test('under reduced motion the logo stands at once and the timings hold', async 
   expect(Date.now() - opened).toBeGreaterThan(3_500);
   // No cross-fade: the splash is gone with the web view screen's first frame.
   await session.page.getByLabel('Checking connection').waitFor({ state: 'detached', timeout: 300 });
-  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await homeHeading().waitFor();
 });

@@ -7,12 +7,17 @@ import {
   HOME,
   SHOTS,
   button,
+  failureView,
   hold,
+  homeHeading,
   loading,
+  noInternetDialog,
   openLoaded,
   openUnreachablePage,
+  revealed,
   session,
   site,
+  splashLogo,
   startBrowserPerTest,
   until,
 } from './browser_session';
@@ -29,7 +34,7 @@ test('splash, then the web view screen about 4 s later, loading until the page f
   const release = await hold(HOME);
   const opened = Date.now();
   await page.goto(APP);
-  await page.getByText('Korvex Industries').first().waitFor();
+  await splashLogo().waitFor();
   expect(await button('Retry').count()).toBe(0);
   await page.waitForTimeout(2000); // the logo animation has ended
   await page.screenshot({ path: path.join(SHOTS, 'splash.png') });
@@ -42,7 +47,8 @@ test('splash, then the web view screen about 4 s later, loading until the page f
   expect(await page.getByText(/^\d+%$/).isVisible()).toBe(true);
 
   release();
-  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await revealed();
+  await homeHeading().waitFor();
   await loading().waitFor({ state: 'hidden' });
   await page.screenshot({ path: path.join(SHOTS, 'webview.png') });
 });
@@ -57,7 +63,7 @@ test('links enable back; back returns and enables forward; reload shows the over
   await until(enabled('Back'));
 
   await button('Back').click();
-  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+  await homeHeading().waitFor();
   await until(enabled('Forward'));
   await until(async () => !(await enabled('Back')()));
 
@@ -90,12 +96,12 @@ test('going offline opens the dialog; coming back closes it and keeps the page',
   await site().getByRole('heading', { name: 'About us' }).waitFor();
 
   await context.setOffline(true);
-  await page.getByText('No Internet Connection').waitFor();
+  await noInternetDialog().waitFor();
   await button('Retry').click();
-  await page.getByText('No Internet Connection').waitFor();
+  await noInternetDialog().waitFor();
 
   await context.setOffline(false);
-  await page.getByText('No Internet Connection').waitFor({ state: 'hidden' });
+  await noInternetDialog().waitFor({ state: 'hidden' });
   await page.waitForTimeout(500);
   expect(await site().getByRole('heading', { name: 'About us' }).isVisible()).toBe(true);
   expect(await loading().isVisible()).toBe(false);
@@ -125,7 +131,9 @@ test('progress moves on a page that loads in steps, with the determinate ring', 
   });
   // The ring, not the spinner, once there is progress to show.
   expect(await page.getByTestId('progress-ring').isVisible()).toBe(true);
-  expect(await page.getByRole('progressbar').getAttribute('aria-valuenow')).not.toBe('0');
+  expect(
+    await page.getByRole('progressbar', { name: 'Page loading' }).getAttribute('aria-valuenow'),
+  ).not.toBe('0');
   await page.screenshot({ path: path.join(SHOTS, 'loading.png') });
   releaseImage();
   await loading().waitFor({ state: 'hidden' });
@@ -134,7 +142,7 @@ test('progress moves on a page that loads in steps, with the determinate ring', 
 test('offline, the dialog draws its Wi-Fi-off icon; a tap leaves no square outline', async () => {
   await openLoaded();
   await context.setOffline(true);
-  await page.getByText('No Internet Connection').waitFor();
+  await noInternetDialog().waitFor();
   await page.waitForTimeout(400); // the fade-in
   const icon = page.locator('img[src*="wifi_off"]');
   await until(async () => (await icon.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0);
@@ -144,7 +152,7 @@ test('offline, the dialog draws its Wi-Fi-off icon; a tap leaves no square outli
   const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
   expect(outline).toBe('none');
   await context.setOffline(false);
-  await page.getByText('No Internet Connection').waitFor({ state: 'hidden' });
+  await noInternetDialog().waitFor({ state: 'hidden' });
 });
 
 test('keyboard focus is a ring in the accent colour', async () => {
@@ -166,12 +174,12 @@ test('a page that cannot be reached: the failure view, Try again, and a working 
   expect(await loading().isVisible()).toBe(false);
 
   await button('Try again').click();
-  await page.getByText('This page could not be loaded').waitFor({ timeout: 15_000 });
+  await failureView().waitFor({ timeout: 15_000 });
 
   await until(enabled('Back'));
   await button('Back').click();
-  await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
-  await page.getByText('This page could not be loaded').waitFor({ state: 'hidden' });
+  await homeHeading().waitFor();
+  await failureView().waitFor({ state: 'hidden' });
 });
 
 test('the splash stays drawn under the web view screen while it fades in', async () => {
@@ -197,7 +205,7 @@ describe('the home page loads behind the splash', () => {
     expect(Date.now() - opened).toBeGreaterThan(3_900);
     await checking().waitFor({ state: 'detached', timeout: 2_000 });
     const splashEnded = Date.now();
-    await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+    await homeHeading().waitFor();
     await loading().waitFor({ state: 'hidden' });
     expect(Date.now() - splashEnded).toBeLessThan(1_000);
   });
@@ -205,12 +213,12 @@ describe('the home page loads behind the splash', () => {
   test('a connection lost during the splash opens no dialog over it, only on the screen', async () => {
     await page.goto(APP);
     await checking().waitFor();
-    await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+    await homeHeading().waitFor();
     await context.setOffline(true);
     await page.waitForTimeout(500);
-    expect(await page.getByText('No Internet Connection').count()).toBe(0);
+    expect(await noInternetDialog().count()).toBe(0);
     await checking().waitFor({ state: 'detached', timeout: 8_000 });
-    await page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+    await noInternetDialog().waitFor();
   });
 });
 
@@ -240,7 +248,7 @@ describe("the browser's Back", () => {
     await site().getByRole('heading', { name: 'Products' }).waitFor();
     await until(enabled('Back'));
     await historyBack();
-    await site().getByRole('heading', { name: 'Precision parts, made to last' }).waitFor();
+    await homeHeading().waitFor();
     await until(async () => !(await enabled('Back')()) && (await enabled('Forward')()));
     expect(page.url()).toBe(APP);
   });
@@ -255,13 +263,33 @@ describe("the browser's Back", () => {
     await until(async () => page.url() === 'about:blank');
   });
 
+  test('under the no-internet dialog leaves the page where it is, and the dialog open', async () => {
+    await openLoaded();
+    await site().getByRole('link', { name: 'Products', exact: true }).click();
+    await site().getByRole('heading', { name: 'Products' }).waitFor();
+    await until(enabled('Back'));
+    await context.setOffline(true);
+    await noInternetDialog().waitFor();
+    for (let press = 0; press < 2; press += 1) {
+      await historyBack();
+      await page.waitForTimeout(500);
+      expect(await site().getByRole('heading', { name: 'Products' }).isVisible()).toBe(true);
+      expect(await noInternetDialog().isVisible()).toBe(true);
+    }
+    // With the dialog gone, Back steps the frame again.
+    await context.setOffline(false);
+    await noInternetDialog().waitFor({ state: 'hidden' });
+    await historyBack();
+    await homeHeading().waitFor();
+  });
+
   test('a second press after the window has closed shows the notice again', async () => {
     await openLoaded();
     await historyBack();
-    await page.getByText('Press back again to exit').waitFor();
+    await page.getByRole('status').getByText('Press back again to exit').waitFor();
     await page.waitForTimeout(2_200);
     await historyBack();
-    await page.getByText('Press back again to exit').waitFor();
+    await page.getByRole('status').getByText('Press back again to exit').waitFor();
     await page.waitForTimeout(300);
     expect(page.url()).toBe(APP);
   });

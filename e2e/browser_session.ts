@@ -43,8 +43,15 @@ export function startBrowserPerTest() {
 }
 
 export const site = () => session.page.frameLocator('iframe[title="Website"]');
-export const loading = () => session.page.getByText('Loading Website...');
+export const loading = () => session.page.getByText('Loading Website...', { exact: true });
 export const button = (name: string) => session.page.getByRole('button', { name, exact: true });
+export const splashLogo = () => session.page.getByTestId('splash-logo');
+export const noInternetDialog = () =>
+  session.page.getByRole('dialog', { name: 'No Internet Connection' });
+export const failureView = () =>
+  session.page.getByRole('region', { name: 'This page could not be loaded' });
+export const homeHeading = () =>
+  site().getByRole('heading', { name: 'Precision parts, made to last' });
 
 export async function until(condition: () => Promise<boolean>, timeout = 10_000) {
   const deadline = Date.now() + timeout;
@@ -65,13 +72,29 @@ export async function hold(url: string) {
   return release;
 }
 
-/** The web view screen revealed, its home page loaded (behind the splash, mostly). */
-export async function openLoaded() {
+/**
+ * Waits until the web view screen is revealed: its controls in reach, the fade over and the
+ * splash gone from the page. Until then the splash covers what a test would judge.
+ */
+export async function revealed(timeout = 12_000) {
+  await button('Reload').waitFor({ timeout });
+  await splashLogo().waitFor({ state: 'detached', timeout: 3_000 });
+  const screen = session.page.getByTestId('webview-screen');
+  await until(
+    async () => (await screen.evaluate((layer) => getComputedStyle(layer).opacity)) === '1',
+  );
+}
+
+/** Opens the app and waits for the web view screen, its page loading or not. */
+export async function openRevealed() {
   await session.page.goto(APP);
-  await button('Reload').waitFor({ timeout: 10_000 });
-  await site()
-    .getByRole('heading', { name: 'Precision parts, made to last' })
-    .waitFor({ timeout: 15_000 });
+  await revealed();
+}
+
+/** The web view screen revealed and its home page loaded (behind the splash, mostly). */
+export async function openLoaded() {
+  await openRevealed();
+  await homeHeading().waitFor({ timeout: 15_000 });
   await loading().waitFor({ state: 'hidden' });
 }
 
@@ -82,5 +105,5 @@ export async function openUnreachablePage() {
     .evaluate((_body, url) => {
       window.location.href = url;
     }, 'http://127.0.0.1:9/');
-  await session.page.getByText('This page could not be loaded').waitFor({ timeout: 15_000 });
+  await failureView().waitFor({ timeout: 15_000 });
 }

@@ -119,7 +119,15 @@ interface Options {
   startupReadFails?: boolean;
 }
 
-/** A controller on fakes, started as the registry would start it. */
+// Each test's controllers close with it, as the registry closes a screen's: no time-out
+// outlives the test that started it.
+const running = new Set<WebAppController>();
+afterEach(() => {
+  running.forEach((controller) => controller.onClose());
+  running.clear();
+});
+
+/** A controller on fakes, started as the registry would start it; closed after the test. */
 export async function startedController({
   otherSites = 'app',
   initialUrl,
@@ -152,6 +160,7 @@ export async function startedController({
   const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
   const controller = new WebAppController(settings, platform);
   controller.onStart();
+  running.add(controller);
   await settle(); // the first page waits for the address the app was opened with
   return { controller, webView, connectivity, notice, appExit, appLinks, browser, clock, dialogs };
 }

@@ -1,9 +1,10 @@
 // Serves the web build at / and the demo site at /demo/ on one local origin, so the
 // app's iframe can follow the demo pages' events and history.
+const { realpathSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
 
-const sirv = require('sirv');
+const serveStatic = require('serve-static');
 
 const DEMO_DIR = path.join(__dirname, '..', 'demo');
 const DEMO_PREFIX = '/demo/';
@@ -38,19 +39,33 @@ const answer = (res, status, text, headers = {}) => {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
 };
 
+const FAILURES = { 400: 'Bad request', 416: 'Range not satisfiable' };
+const RANGE = /^bytes=(\d+-\d*|-\d+)(, *(\d+-\d*|-\d+))*$/;
+
+// Every page load goes to the server, so the slow page is slow each time, Reload included.
+const setHeaders = (res, file) => {
+  if (file.endsWith('.html')) res.setHeader('Cache-Control', 'no-store');
+};
+
 /**
- * A Range header sirv can serve, or none: a malformed one is ignored, as HTTP allows, and
- * one whose start lies past its end cannot be satisfied.
+ * Serves the files under `dir` (ranges, HEAD and conditional requests as send does them),
+ * never a dotfile and never through a link that leads out of `dir`; what it cannot serve
+ * goes to `fail` with its status.
  */
-function checkRange(req) {
-  const range = req.headers.range;
-  if (range === undefined) return true;
-  const bytes = /^bytes=(\d*)-(\d*)$/.exec(range);
-  if (bytes === null || (bytes[1] === '' && bytes[2] === '')) {
-    delete req.headers.range;
-    return true;
-  }
-  return bytes[1] === '' || bytes[2] === '' || Number(bytes[1]) <= Number(bytes[2]);
+function filesIn(dir) {
+  const root = realpathSync(dir);
+  const serve = serveStatic(root, { dotfiles: 'ignore', fallthrough: false, setHeaders });
+  return (req, res, fail) => {
+    const { pathname } = new URL(req.url, 'http://localhost');
+    let target;
+    try {
+      target = realpathSync(path.join(root, decodeURIComponent(pathname)));
+    } catch {
+      target = root; // nothing there: send answers for it
+    }
+    if (target !== root && !target.startsWith(root + path.sep)) return fail();
+    serve(req, res, (error) => fail(error?.statusCode));
+  };
 }
 
 /**
@@ -58,8 +73,7 @@ function checkRange(req) {
  * until `serveApp` hands it the built app. Resolves once it listens.
  */
 function startPreviewServer({ port, host = 'localhost' }) {
-  // dev: false lists the files once and leaves every dotfile out.
-  const demo = sirv(DEMO_DIR, { dev: false });
+  const demo = filesIn(DEMO_DIR);
   let app = null;
   const route = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -72,20 +86,21 @@ function startPreviewServer({ port, host = 'localhost' }) {
     } catch {
       return answer(res, 400, 'Bad request');
     }
-    if (!checkRange(req)) return answer(res, 416, 'Range not satisfiable');
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
-    const notFound = () => answer(res, 404, 'Not found');
+    // HTTP lets a server ignore a Range it cannot parse; send would refuse it with 416.
+    if (!RANGE.test(req.headers.range ?? 'bytes=0-')) delete req.headers.range;
+    const cannotServe = (status) =>
+      status in FAILURES ? answer(res, status, FAILURES[status]) : answer(res, 404, 'Not found');
     if (pathname === '/demo') {
       res.writeHead(301, { Location: DEMO_PREFIX }).end();
     } else if (pathname.startsWith(DEMO_PREFIX)) {
-      // sirv resolves the rest inside the demo folder and refuses anything outside it.
       req.url = req.url.slice(DEMO_PREFIX.length - 1);
       const delay = pathname === `/demo${SLOW_PAGE}` ? SLOW_MS : 0;
-      setTimeout(() => serveSafely(demo, req, res, notFound), delay);
+      setTimeout(() => serveSafely(demo, req, res, cannotServe), delay);
     } else if (app === null) {
       answer(res, 503, 'The app is still being built', { 'Retry-After': '5' });
     } else {
-      app(req, res, notFound);
+      app(req, res, cannotServe);
     }
   };
   const server = createServer((req, res) => serveSafely(route, req, res));
@@ -96,7 +111,7 @@ function startPreviewServer({ port, host = 'localhost' }) {
       resolve({
         server,
         serveApp: (appDir) => {
-          app = sirv(appDir, { single: true, dev: false });
+          app = filesIn(appDir);
         },
       });
     });

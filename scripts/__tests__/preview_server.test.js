@@ -1,25 +1,39 @@
 // The preview server against hostile requests: it answers each and keeps running.
-const { mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } = require('node:fs');
 const { connect } = require('node:net');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
 const { portFrom, startPreviewServer } = require('../preview_server');
 
+let outside;
 let appDir;
 let preview;
 let port;
 
+const TEN_BYTES = '0123456789';
+
 beforeAll(async () => {
+  outside = mkdtempSync(path.join(tmpdir(), 'korvex-outside-'));
+  writeFileSync(path.join(outside, 'secret.txt'), 'SECRET=outside');
   appDir = mkdtempSync(path.join(tmpdir(), 'korvex-preview-'));
   writeFileSync(path.join(appDir, 'index.html'), '<title>Korvex App</title>');
+  writeFileSync(path.join(appDir, 'ten.txt'), TEN_BYTES);
   writeFileSync(path.join(appDir, '.env'), 'SECRET=shown');
+  for (const folder of ['.well-known', 'x.well-known']) {
+    mkdirSync(path.join(appDir, folder));
+    writeFileSync(path.join(appDir, folder, '.secret'), 'SECRET=shown');
+  }
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(appDir, 'leak.txt'));
+  symlinkSync(outside, path.join(appDir, 'leak'));
+  symlinkSync(path.join(appDir, 'ten.txt'), path.join(appDir, 'same.txt'));
   preview = await startPreviewServer({ port: 0, host: '127.0.0.1' });
   ({ port } = preview.server.address());
 });
 afterAll(() => {
   preview.server.close();
   rmSync(appDir, { recursive: true, force: true });
+  rmSync(outside, { recursive: true, force: true });
 });
 
 /** Sends `head` as written, byte for byte, and resolves with the status line and body. */
@@ -80,9 +94,49 @@ test('HEAD is answered like GET, without a body', async () => {
   expect(text).not.toContain('Precision parts');
 });
 
-test('no dotfile is ever served', async () => {
-  const { text } = await get('/.env');
-  expect(text).not.toContain('SECRET=shown');
+test.each(['/.env', '/.well-known/.secret', '/x.well-known/.secret', '/%2eenv'])(
+  'no dotfile is ever served: %s',
+  async (target) => {
+    const { status, text } = await get(target);
+    expect(status).toBe(404);
+    expect(text).not.toContain('SECRET=shown');
+  },
+);
+
+test.each(['/leak.txt', '/leak/secret.txt'])(
+  'a link that leads out of the folder is not followed: %s',
+  async (target) => {
+    const { status, text } = await get(target);
+    expect(status).toBe(404);
+    expect(text).not.toContain('SECRET=outside');
+  },
+);
+
+test('a link within the folder is served', async () => {
+  expect((await get('/same.txt')).text).toMatch(/\r\n\r\n0123456789$/);
+});
+
+describe('ranges', () => {
+  test.each([
+    ['the last five bytes', 'bytes=-5', 206, '56789'],
+    ['the first byte', 'bytes=0-0', 206, '0'],
+    ['from the middle', 'bytes=7-', 206, '789'],
+    ['an end past the file', 'bytes=8-20', 206, '89'],
+    ['an end past 2^53', 'bytes=0-99999999999999999999', 206, TEN_BYTES],
+    ['a start past the end', 'bytes=10-', 416, null],
+  ])('%s (%s): %d', async (_name, range, status, body) => {
+    const answer = await get('/ten.txt', `\r\nRange: ${range}`);
+    expect(answer.status).toBe(status);
+    if (body !== null) expect(answer.text.split('\r\n\r\n')[1]).toBe(body);
+  });
+});
+
+test.each([
+  ['a demo page', '/demo/slow.html', 'no-store'],
+  ['the app', '/', 'no-store'],
+])('%s is never answered from the cache', async (_name, target, cacheControl) => {
+  const { text } = await get(target);
+  expect(text).toMatch(new RegExp(`cache-control: ${cacheControl}`, 'i'));
 });
 
 test('a busy port is refused at once', async () => {

@@ -76,6 +76,8 @@ export class WebAppController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+    // A closed screen's overlay time-out has nothing left to withdraw.
+    clearTimeout(this.loadingTimer);
     this.connectivitySubscription?.cancel();
     this.appLinkSubscription?.cancel();
   }

@@ -106,6 +106,13 @@ describe('loading time-out', () => {
     expect(controller.isLoading.value).toBe(true);
   });
 
+  test('a closed screen leaves no time-out behind', async () => {
+    const { controller, webView } = await startedController();
+    webView.handlers!.onPageStarted();
+    controller.onClose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('an error leaves it pending', async () => {
     const { webView } = await startedController();
     webView.handlers!.onPageStarted();
