@@ -24,8 +24,6 @@ function exportBundle(project, platform) {
   rmSync(outDir, { recursive: true, force: true });
   runExpo(['export', '--platform', platform, '--source-maps', '--clear', '--output-dir', outDir], {
     cwd: project,
-    // An export for a phone is a release, which needs a real site.
-    env: { KORVEX_HOME_URL: 'https://www.korvex.com/' },
   });
   const jsDir = path.join(outDir, '_expo/static/js', platform);
   const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));

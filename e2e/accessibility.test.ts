@@ -29,7 +29,7 @@ const near = (seen: string | undefined, design: string) =>
   seen !== undefined &&
   channels(seen).every((value, i) => Math.abs(value - channels(design)[i]) <= 2);
 
-/** White on the accent orange: the design's own pair, left to the company (see README). */
+/** White on the accent orange: the design's own pair, left to the company (docs/accessibility.md). */
 function isAccentPair(rule: string, node: NodeResult) {
   const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
   return (

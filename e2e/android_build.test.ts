@@ -17,8 +17,6 @@ import { runExpo } from '../scripts/run_expo';
 import { fonts as themeFonts } from '../src/design/theme';
 
 const ROOT = path.join(__dirname, '..');
-// An export for a phone is a release: it needs a real site.
-const RELEASE_HOME = 'https://www.korvex.com/';
 
 let work: string;
 beforeAll(() => {
@@ -82,10 +80,7 @@ test('a local release build refuses the placeholder address', () => {
 
 test('the Hermes bundle for Android builds', () => {
   const out = path.join(work, 'export');
-  runExpo(['export', '--platform', 'android', '--output-dir', out], {
-    cwd: ROOT,
-    env: { KORVEX_HOME_URL: RELEASE_HOME },
-  });
+  runExpo(['export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
   const bundles = readdirSync(path.join(out, '_expo/static/js/android'));
   expect(bundles.some((file) => file.endsWith('.hbc'))).toBe(true);
 });
