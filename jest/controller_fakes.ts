@@ -54,6 +54,14 @@ export class FakeWebView implements WebViewController {
   async recreate(url: string) {
     this.calls.push(`recreate ${url}`);
   }
+  /** Set while a full-screen video shows. */
+  fullScreen = false;
+  async leaveFullScreen() {
+    const left = this.fullScreen;
+    if (left) this.calls.push('leaveFullScreen');
+    this.fullScreen = false;
+    return left;
+  }
 
   /** Shows `url` as a new history entry, as following a link does. */
   visit(url: string) {
@@ -164,6 +172,19 @@ export async function startedController({
   await settle(); // the first page waits for the address the app was opened with
   return { controller, webView, connectivity, notice, appExit, appLinks, browser, clock, dialogs };
 }
+
+/** A request a tap led to: its one chance to lead out of the page, spent once. */
+export function tapped() {
+  let live = true;
+  return () => {
+    const wasLive = live;
+    live = false;
+    return wasLive;
+  };
+}
+
+/** A request no tap led to: a script's, a timer's. */
+export const noTap = () => false;
 
 /** Lets pending promise callbacks run. */
 export const settle = async () => {

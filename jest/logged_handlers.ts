@@ -11,6 +11,8 @@ export function loggedHandlers(log: string[]): PageEventHandlers {
     onWebResourceError: ({ url, mainFrame, cause }) =>
       log.push(`error ${mainFrame ? 'page' : 'resource'} ${cause} ${url}`),
     onRenderProcessGone: () => log.push('gone'),
-    onDownload: (fileName) => log.push(`download ${fileName}`),
+    onDownload: ({ fileName, byTap, save }) =>
+      log.push(`download ${save === null ? 'unsaveable' : fileName}${byTap ? ' by tap' : ''}`),
+    onNoAppForLink: () => log.push('no app'),
   };
 }

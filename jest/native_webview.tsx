@@ -22,12 +22,17 @@ export const nativeWebView = {
   module: {
     shouldStartLoadWithLockIdentifier: jest.fn(),
     isFileUploadSupported: jest.fn(async () => true),
+    // The patch's calls: the download the listener made ready, and leaving full screen.
+    startDownload: jest.fn(async (): Promise<string> => 'started'),
+    leaveFullScreen: jest.fn(async () => false),
   },
   reset() {
     this.mounts = 0;
     this.renders = 0;
     Object.values(this.Commands).forEach((command) => command.mockClear());
     this.module.shouldStartLoadWithLockIdentifier.mockClear();
+    this.module.startDownload.mockReset().mockResolvedValue('started');
+    this.module.leaveFullScreen.mockReset().mockResolvedValue(false);
   },
 };
 

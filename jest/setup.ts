@@ -27,16 +27,10 @@ jest.mock(
   () => require('./native_accessibility').nativeModuleModule,
 );
 
-// React Native's jest set-up leaves Android's toast module out.
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
+jest.mock(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  () => require('./native_toast').nativeModuleModule,
+);
 
 // The app reads its settings from the evaluated app config, embedded as a build embeds it.
 const { exp } = getConfig(path.join(__dirname, '..'), { skipSDKVersionRequirement: true });

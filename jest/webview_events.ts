@@ -94,6 +94,15 @@ export const finish = (url: string, history: History = {}): NativeStep => ({
   data: page(url, false, history),
 });
 
+/**
+ * RNCWebViewClient.onPageFinished for a navigation that ended with ERR_ABORTED: WebView
+ * (AwWebContentsObserver, its failed-load path) reports it as a finish of that navigation's
+ * address, and mLastLoadFailed is false. Refused by shouldOverrideUrlLoading, a cancelled
+ * SslErrorHandler and a download all end so; `play` sends it after every refused request.
+ */
+export const abortedFinish = (url: string, history: History = {}): NativeStep =>
+  finish(url, history);
+
 // android.webkit.WebViewClient's codes and Chromium's descriptions.
 export const NOT_FOUND = { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
 export const REFUSED = { code: -6, description: 'net::ERR_CONNECTION_REFUSED' };
@@ -148,9 +157,14 @@ export const slowAnswer = {
   ],
 };
 
-/** history.pushState or a fragment jump on a loaded page: a commit at 100 %, nothing else. */
-export const inPlace = (url: string, history: History = {}): NativeStep[] => [
-  commit(url, false, history),
+/**
+ * history.pushState or a fragment jump: Chromium's same-document path commits and finishes.
+ * `loading` is false on a loaded page, true while another load is under way (the progress is
+ * that load's).
+ */
+export const inPlace = (url: string, history: History = {}, loading = false): NativeStep[] => [
+  commit(url, loading, history),
+  finish(url, history),
 ];
 
 /** onReceivedError: a finish event first (emitFinishEvent), then the error; the error page
@@ -198,16 +212,26 @@ export const subResourceError = (url: string, resource: string): NativeStep[] =>
  * The patched DownloadListener.onDownloadStart (RNCWebViewManagerImpl): the address and
  * URLUtil.guessFileName's name, for every file, blob: and data: ones too.
  */
-export const downloadStart = (url: string, fileName: string): NativeStep => ({
+export const downloadStart = (
+  url: string,
+  fileName: string,
+  mimeType = 'application/pdf',
+): NativeStep => ({
   event: 'onFileDownload',
-  data: { downloadUrl: url, fileName },
+  data: { downloadUrl: url, fileName, mimeType },
 });
 
-/** A link whose answer is a file: it never commits. */
-export const downloadLink = (from: string, to: string, fileName: string): NativeStep[] => [
-  request(to),
+/** A link whose answer is a file: it never commits, and ends aborted. */
+export const downloadLink = (
+  from: string,
+  to: string,
+  fileName: string,
+  flags: Partial<RequestFlags> = {},
+): NativeStep[] => [
+  request(to, flags),
   progress(10, from),
   downloadStart(to, fileName),
+  abortedFinish(to),
   progress(100, from),
 ];
 
@@ -230,6 +254,7 @@ export const sslErrorAfterLink = (from: string, to: string): NativeStep[] => [
     event: 'onLoadingSubResourceError',
     data: { ...page(to, true), ...UNTRUSTED },
   },
+  abortedFinish(to),
   progress(100, from),
 ];
 
@@ -283,19 +308,31 @@ function askToStart({ request: url, flags, leaving }: RequestStep): boolean {
   return answer[0] as boolean;
 }
 
-/** Plays `steps` into the mounted native view; returns the answers to its requests. */
+function dispatch(step: NativeStep) {
+  if ('request' in step) throw new Error('a request is asked, not dispatched');
+  screen
+    .getByTestId('web-view', { includeHiddenElements: true })
+    .props[step.event](syntheticEvent(step.data));
+}
+
+/**
+ * Plays `steps` into the mounted native view; returns the answers to its requests. A top
+ * frame's refused request ends aborted, as WebView ends it: its finish follows.
+ */
 export async function play(steps: NativeStep[]): Promise<boolean[]> {
   const answers: boolean[] = [];
   for (const step of steps) {
+    let aborted: NativeStep | null = null;
     await act(async () => {
       if ('request' in step) {
-        answers.push(askToStart(step));
+        const allowed = askToStart(step);
+        answers.push(allowed);
+        if (!allowed && step.flags.isTopFrame) aborted = abortedFinish(step.request, step.leaving);
       } else {
-        screen
-          .getByTestId('web-view', { includeHiddenElements: true })
-          .props[step.event](syntheticEvent(step.data));
+        dispatch(step);
       }
     });
+    if (aborted) await act(async () => dispatch(aborted!));
   }
   return answers;
 }

@@ -1,15 +1,25 @@
 // The installed library must carry the patch: without it a frame's request reaches the app
-// as the page's, downloads end no load, a dead renderer in a pop-up kills the app, the back
-// key misses a full-screen video, and some file inputs never answer.
+// as the page's, any page saves files and no load ends at a download, a dead renderer in a
+// pop-up kills the app, the back key misses a full-screen video, and some file inputs never
+// answer.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const WEBVIEW = path.dirname(require.resolve('react-native-webview/package.json'));
-const source = (file) =>
-  readFileSync(
-    path.join(WEBVIEW, 'android/src/main/java/com/reactnativecommunity/webview', file),
-    'utf8',
-  );
+const read = (file) => readFileSync(path.join(WEBVIEW, file), 'utf8');
+const source = (file) => read(`android/src/main/java/com/reactnativecommunity/webview/${file}`);
+const archModules = ['newarch', 'oldarch'].map((arch) =>
+  read(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`),
+);
+const spec = read('src/NativeRNCWebViewModule.ts');
+
+/** The body of the Java or Kotlin method that starts at `signature`. */
+function body(text, signature) {
+  const start = text.indexOf(signature);
+  expect(start).toBeGreaterThanOrEqual(0);
+  const indent = /^ */.exec(text.slice(text.lastIndexOf('\n', start) + 1))[0];
+  return text.slice(start, text.indexOf(`\n${indent}}`, start));
+}
 
 test('a request says its frame, its gesture and whether it is a redirect, on both paths', () => {
   const client = source('RNCWebViewClient.java');
@@ -37,73 +47,117 @@ test('the event path keeps that answer instead of calling every request a top-fr
 
 describe('downloads', () => {
   const manager = source('RNCWebViewManagerImpl.kt');
-  const listener = manager.slice(manager.indexOf('setDownloadListener'));
+  const listener = body(manager, 'webView.setDownloadListener(DownloadListener');
+  const module = source('RNCWebViewModuleImpl.java');
 
-  test('every download is told to JavaScript with its file name, before blob: and data: stop', () => {
-    const told = listener.indexOf('dispatchEvent(TopFileDownloadEvent(reactTag, event))');
-    expect(listener).toContain('event.putString("fileName", fileName)');
-    expect(told).toBeGreaterThan(0);
-    // DownloadManager.Request refuses every address but http(s): the event must come first.
-    expect(told).toBeLessThan(listener.indexOf('DownloadManager.Request(Uri.parse(url))'));
+  test('the listener only makes the request ready and tells JavaScript, name and type', () => {
+    expect(listener).toContain('module?.setDownloadRequest(request)');
+    for (const key of ['downloadUrl", url', 'fileName", fileName', 'mimeType", mimetype']) {
+      expect(listener).toContain(`event.putString("${key})`);
+    }
+    expect(listener).toContain('dispatchEvent(TopFileDownloadEvent(reactTag, event))');
+    // JavaScript decides whether a file is saved: the listener never starts one.
+    expect(listener).not.toMatch(/downloadFile|grantFileDownloaderPermissions|enqueue/);
+  });
+
+  test('blob: and data: files are told too, with no request to start', () => {
+    expect(listener).toMatch(/catch \(e: IllegalArgumentException\) \{[^}]*null\s*\}/);
+    expect(listener.indexOf('return@DownloadListener')).toBe(-1);
+  });
+
+  test('the module starts the judged download and answers with what came of it', () => {
+    const start = body(module, 'public void startDownload(Promise promise)');
+    expect(start).toContain('promise.resolve(enqueueDownload());');
+    expect(start).toContain('promise.resolve(granted ? enqueueDownload() : "denied");');
+    expect(start).toContain('promise.resolve("failed");');
+    const enqueue = body(module, 'private String enqueueDownload()');
+    expect(enqueue).toMatch(/dm\.enqueue\(mDownloadRequest\);\s+return "started";/);
+    expect(enqueue).toContain('return "failed";');
+    expect(enqueue).not.toContain('Toast');
+    expect(spec).toContain('startDownload(): Promise<string>;');
+    for (const arch of archModules) {
+      expect(arch).toContain('mRNCWebViewModuleImpl.startDownload(promise);');
+    }
   });
 
   test('the event is the one the component declares, registered for the new architecture', () => {
     expect(source('events/TopFileDownloadEvent.kt')).toContain(
       'const val EVENT_NAME = "topFileDownload"',
     );
-    const manager = readFileSync(
-      path.join(
-        WEBVIEW,
-        'android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java',
-      ),
-      'utf8',
-    );
-    expect(manager).toContain(
+    expect(
+      read('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'),
+    ).toContain(
       'export.put(TopFileDownloadEvent.EVENT_NAME, MapBuilder.of("registrationName", "onFileDownload"));',
     );
-    expect(readFileSync(path.join(WEBVIEW, 'src/RNCWebViewNativeComponent.ts'), 'utf8')).toContain(
+    expect(read('src/RNCWebViewNativeComponent.ts')).toContain(
       'onFileDownload?: DirectEventHandler',
     );
   });
+});
 
-  test('the module no longer toasts its own "Downloading", which JavaScript shows named', () => {
-    const module = source('RNCWebViewModuleImpl.java');
-    const downloadFile = module.slice(module.indexOf('public void downloadFile'));
-    expect(downloadFile.slice(0, downloadFile.indexOf('\n    }'))).not.toContain('Toast');
+describe('pop-ups', () => {
+  const popUp = body(source('RNCWebChromeClient.java'), 'public boolean onCreateWindow(');
+
+  test('a pop-up says whether a tap opened it', () => {
+    expect(popUp).toContain('event.putBoolean("isUserGesture", isUserGesture);');
+  });
+
+  test('a pop-up answers a dead renderer and is destroyed on the main looper', () => {
+    expect(popUp).toContain('new Handler(Looper.getMainLooper()).post(subview::destroy);');
+    expect(popUp).not.toContain('view.post(');
+    expect(popUp).toMatch(
+      /public boolean onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s+subview\.destroy\(\);\s+return true;/,
+    );
   });
 });
 
-test('a pop-up answers a dead renderer and is destroyed once its address is handed on', () => {
-  const chrome = source('RNCWebChromeClient.java');
-  const popUp = chrome.slice(chrome.indexOf('onCreateWindow'), chrome.indexOf('onConsoleMessage'));
-  expect(popUp).toContain('view.post(subview::destroy);');
-  expect(popUp).toMatch(
-    /public boolean onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s+subview\.destroy\(\);\s+return true;/,
-  );
-});
-
-test('the back key leaves a full-screen video while it shows', () => {
+test('the back key, which JavaScript handles, can leave a full-screen video first', () => {
   const manager = source('RNCWebViewManagerImpl.kt');
-  const show = manager.slice(manager.indexOf('override fun onShowCustomView'));
-  const hide = manager.slice(manager.indexOf('override fun onHideCustomView'));
-  expect(show.slice(0, show.indexOf('override fun onHideCustomView'))).toMatch(
-    /override fun handleOnBackPressed\(\) = onHideCustomView\(\)[\s\S]*onBackPressedDispatcher\.addCallback\(it\)/,
+  expect(body(manager, 'override fun onShowCustomView')).toContain(
+    'RNCWebViewModuleImpl.setLeaveFullScreen { onHideCustomView() }',
   );
-  expect(hide).toContain('leaveFullScreenOnBack?.remove()');
+  expect(body(manager, 'override fun onHideCustomView')).toContain(
+    'RNCWebViewModuleImpl.setLeaveFullScreen(null)',
+  );
+  // The activity's dispatcher is never asked: React Native takes the back key before it.
+  expect(manager).not.toContain('OnBackPressedCallback');
+  const leave = body(source('RNCWebViewModuleImpl.java'), 'public void leaveFullScreen(');
+  expect(leave).toContain('if (leave != null) leave.run();');
+  expect(leave).toContain('promise.resolve(leave != null);');
+  expect(spec).toContain('leaveFullScreen(): Promise<boolean>;');
+  for (const arch of archModules) {
+    expect(arch).toContain('mRNCWebViewModuleImpl.leaveFullScreen(promise);');
+  }
 });
 
-test('every file chooser answers: a video capture takes the camera, no chooser answers nothing', () => {
-  const module = source('RNCWebViewModuleImpl.java');
-  const picker = module.slice(
-    module.indexOf('public boolean startPhotoPickerIntent'),
-    module.indexOf('public void setDownloadRequest'),
+describe('every file chooser answers', () => {
+  const picker = body(
+    source('RNCWebViewModuleImpl.java'),
+    'public boolean startPhotoPickerIntent(final String[] acceptTypes',
   );
-  expect(picker).toContain(
-    'Intent captureIntent = photoIntent != null ? photoIntent : videoIntent;',
-  );
-  expect(picker).toContain('if (isCaptureEnabled && captureIntent != null) {');
-  expect(picker).toMatch(
-    /\} else \{[\s\S]*callback\.onReceiveValue\(null\);[\s\S]*\}\s+return true;/,
-  );
-  expect(picker).not.toContain('chooserIntent = photoIntent;');
+
+  test('with no activity it answers at once, before anything uses one', () => {
+    const guard = picker.indexOf('if (activity == null) {');
+    expect(guard).toBeGreaterThan(0);
+    expect(guard).toBeLessThan(picker.indexOf('needsCameraPermission()'));
+  });
+
+  test('a capture takes the camera for what is accepted, else the chooser', () => {
+    expect(picker).toContain(
+      'Intent captureIntent = photoIntent != null ? photoIntent : videoIntent;',
+    );
+    expect(picker).toContain(
+      'if (isCaptureEnabled && captureIntent != null && captureIntent.resolveActivity(packageManager) != null) {',
+    );
+    expect(picker).not.toContain('chooserIntent = photoIntent;');
+  });
+
+  test('no chooser: the input gets nothing, and no capture file stays behind', () => {
+    expect(picker).toMatch(
+      /\} else \{[\s\S]*deleteCaptureFiles\(\);[\s\S]*callback\.onReceiveValue\(null\);[\s\S]*\}\s+return true;/,
+    );
+    expect(body(source('RNCWebViewModuleImpl.java'), 'private void deleteCaptureFiles()')).toMatch(
+      /if \(file != null\) file\.delete\(\);/,
+    );
+  });
 });

@@ -116,3 +116,16 @@ export function isOtherSite(address: string, homeUrl: string): boolean {
   const site = new URL(homeUrl).hostname.replace(/^www\./, '');
   return host !== site && !host.endsWith(`.${site}`);
 }
+
+/** The host `address` names, as the parser writes it; the address itself when it does not parse. */
+export function hostOf(address: string): string {
+  return parse(address)?.host ?? address;
+}
+
+/** Whether a file is an Android package, which installs an app. */
+export function isAndroidPackage(fileName: string, mimeType: string): boolean {
+  return (
+    /\.apks?$/i.test(fileName) ||
+    mimeType.toLowerCase() === 'application/vnd.android.package-archive'
+  );
+}

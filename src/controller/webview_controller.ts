@@ -1,5 +1,7 @@
 import type { AppPlatform, AppSettings } from './contracts';
 import {
+  hostOf,
+  isAndroidPackage,
   isClearText,
   isOnline,
   isOtherSite,
@@ -10,8 +12,12 @@ import {
 } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import type {
+  DownloadOutcome,
   FailureCause,
+  FileDownload,
+  NavigationDecision,
   ResourceError,
+  SpendTap,
   WebView,
   WebViewController,
 } from '../platform/webview/types';
@@ -24,9 +30,15 @@ export const EXIT_NOTICE = 'Press back again to exit';
 export const RENDERER_DEATHS_ALLOWED = 2;
 export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
 
-/** What the app says of a download; null is a file the system cannot save. */
-const downloadNotice = (fileName: string | null) =>
-  fileName === null ? 'This file cannot be downloaded in the app' : `Downloading ${fileName}`;
+export const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
+export const NO_APP_FOR_LINK = 'No app on this phone can open this link';
+
+/** What the app says of a download once the system has answered; `site` names another site. */
+function downloadNotice(fileName: string, site: string | null, outcome: DownloadOutcome) {
+  if (outcome === 'denied') return 'Downloads need permission to save files';
+  if (outcome === 'failed') return `${fileName} could not be downloaded`;
+  return site === null ? `Downloading ${fileName}` : `Downloading ${fileName} from ${site}`;
+}
 
 /** A page the web view could not show; `stopped`: its renderer kept dying. */
 export interface PageFailure {
@@ -46,6 +58,8 @@ export class WebAppController implements Lifecycle {
   readonly canGoForward = new Observable(false);
   readonly isConnected = new Observable(true);
   readonly failedPage = new Observable<PageFailure | null>(null);
+  /** The host of the page shown when it is not the site's, so the top bar can say whose it is. */
+  readonly otherSiteHost = new Observable<string | null>(null);
   private rendererDeaths: number[] = [];
   /** Whether the page shown has finished loading: a reconnection leaves it as it is. */
   private shownPageLoaded = false;
@@ -87,7 +101,7 @@ export class WebAppController implements Lifecycle {
     void webView.setJavaScriptMode('unrestricted');
     void webView.setBackgroundColor(this.settings.pageBackground);
     void webView.setPageEventHandlers({
-      onNavigationRequest: (url) => this.onNavigationRequest(url),
+      onNavigationRequest: (url, spendTap) => this.onNavigationRequest(url, spendTap),
       onPageStarted: () => void this.onPageStarted(),
       onProgress: (percent) => {
         this.progress.value = percent / 100;
@@ -96,8 +110,8 @@ export class WebAppController implements Lifecycle {
       onHistoryChanged: () => void this.updateNavigationButtons(),
       onWebResourceError: (error) => this.onWebResourceError(error),
       onRenderProcessGone: () => void this.onRenderProcessGone(),
-      // The system's downloads show the progress from here on.
-      onDownload: (fileName) => void this.platform.notice.show(downloadNotice(fileName)),
+      onDownload: (file) => void this.onDownload(file),
+      onNoAppForLink: () => void this.platform.notice.show(NO_APP_FOR_LINK),
     });
     void this.loadFirstPage(webView);
     this.webViewSurface = Surface;
@@ -128,7 +142,7 @@ export class WebAppController implements Lifecycle {
     return webView.loadRequest(url);
   }
 
-  private onNavigationRequest(url: string): 'navigate' | 'prevent' {
+  private onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision {
     // Clear text never loads: a page of the site loads as https, another site's in the browser.
     if (isClearText(url, this.homeUrl)) {
       const secure = isOtherSite(url, this.homeUrl) ? null : withHttps(url);
@@ -140,8 +154,24 @@ export class WebAppController implements Lifecycle {
       this.requestedUrl = url;
       return 'navigate';
     }
-    void this.platform.browser.open(url);
+    // Only a tap opens the browser, once: a page cannot keep throwing the user out of the app.
+    if (spendTap()) void this.platform.browser.open(url);
     return 'prevent';
+  }
+
+  /**
+   * A file is saved only when a tap led to it, and an Android package never from another
+   * site; the notice says what came of it, and names another site's host.
+   */
+  private async onDownload({ url, fileName, mimeType, byTap, save }: FileDownload) {
+    if (save === null) return this.platform.notice.show(CANNOT_DOWNLOAD);
+    if (!byTap) return;
+    const site = isOtherSite(url, this.homeUrl) ? hostOf(url) : null;
+    if (site !== null && isAndroidPackage(fileName, mimeType)) {
+      return this.platform.notice.show(CANNOT_DOWNLOAD);
+    }
+    // The system's downloads show the progress from here on.
+    await this.platform.notice.show(downloadNotice(fileName, site, await save()));
   }
 
   private async onPageStarted(): Promise<void> {
@@ -190,6 +220,9 @@ export class WebAppController implements Lifecycle {
   }
 
   async updateNavigationButtons(): Promise<void> {
+    const shown = await this.webViewController.currentUrl();
+    this.otherSiteHost.value =
+      shown !== null && isOtherSite(shown, this.homeUrl) ? hostOf(shown) : null;
     this.canGoBack.value = await this.webViewController.canGoBack();
     this.canGoForward.value = await this.webViewController.canGoForward();
   }
@@ -225,6 +258,8 @@ export class WebAppController implements Lifecycle {
 
   /** Handles a back request; true means the app is to be left. */
   readonly onWillPop = async (): Promise<boolean> => {
+    // A full-screen video hides the page: Back leaves full screen first.
+    if (await this.webViewController.leaveFullScreen()) return false;
     if (await this.webViewController.canGoBack()) {
       void this.webViewController.goBack();
       return false;

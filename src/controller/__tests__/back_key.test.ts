@@ -66,6 +66,7 @@ test.each([
   const { controller, webView, notice } = await onFirstPage();
   webView.pendingBackAnswers = [];
   const presses = [controller.onWillPop(), controller.onWillPop()];
+  await settle(); // both have asked
   const answers = webView.pendingBackAnswers;
   order.forEach((i) => answers[i](false));
   await settle();

@@ -1,4 +1,4 @@
-import { HOME, settle, startedController } from '../../../jest/controller_fakes';
+import { HOME, noTap, settle, startedController } from '../../../jest/controller_fakes';
 import type { ConnectionKind } from '../../platform/connectivity/types';
 
 const OFFLINE: ConnectionKind[] = ['none'];
@@ -75,7 +75,7 @@ describe('connectivity reports', () => {
 
   test('a page that had loaded stays as it was: nothing is loaded over it', async () => {
     const { connectivity, webView, dialogs } = await started();
-    webView.handlers!.onNavigationRequest(CONTACT);
+    webView.handlers!.onNavigationRequest(CONTACT, noTap);
     webView.handlers!.onPageStarted();
     webView.handlers!.onPageFinished();
     connectivity.report(OFFLINE);
@@ -89,7 +89,7 @@ describe('connectivity reports', () => {
 
   test('a page whose load the outage cut is loaded again', async () => {
     const { connectivity, webView } = await started();
-    webView.handlers!.onNavigationRequest(CONTACT);
+    webView.handlers!.onNavigationRequest(CONTACT, noTap);
     webView.handlers!.onPageStarted();
     connectivity.report(OFFLINE);
     connectivity.report(WIFI);
@@ -99,7 +99,7 @@ describe('connectivity reports', () => {
 
   test('a page whose load failed is loaded again', async () => {
     const { connectivity, webView } = await started();
-    webView.handlers!.onNavigationRequest(CONTACT);
+    webView.handlers!.onNavigationRequest(CONTACT, noTap);
     webView.handlers!.onPageStarted();
     webView.handlers!.onWebResourceError({ url: CONTACT, mainFrame: true, cause: 'unreachable' });
     connectivity.report(OFFLINE);

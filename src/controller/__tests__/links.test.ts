@@ -1,4 +1,4 @@
-import { HOME, settle, startedController } from '../../../jest/controller_fakes';
+import { HOME, noTap, settle, startedController, tapped } from '../../../jest/controller_fakes';
 import { isOtherSite, pageUnderHome } from '../rules';
 
 const PAGE = `${HOME}products.html`;
@@ -109,9 +109,31 @@ describe('links to other sites', () => {
     ['browser', 'https://shop.korvex.example/', 'navigate', 0],
     ['browser', PAGE, 'navigate', 0],
     ['browser', 'about:blank', 'navigate', 0],
-  ] as const)('with %s, %s: %s', async (otherSites, url, decision, opened) => {
+  ] as const)('tapped, with %s, %s: %s', async (otherSites, url, decision, opened) => {
     const { webView, browser } = await startedController({ otherSites });
-    expect(webView.handlers!.onNavigationRequest(url)).toBe(decision);
+    expect(webView.handlers!.onNavigationRequest(url, tapped())).toBe(decision);
     expect(browser.open).toHaveBeenCalledTimes(opened);
+  });
+
+  test.each([
+    ['browser', 'https://other.example/'],
+    ['app', 'http://other.example/'],
+  ] as const)(
+    'with %s, %s from a script stays refused and opens no browser, however often',
+    async (otherSites, url) => {
+      const { webView, browser } = await startedController({ otherSites });
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        expect(webView.handlers!.onNavigationRequest(url, noTap)).toBe('prevent');
+      }
+      expect(browser.open).not.toHaveBeenCalled();
+    },
+  );
+
+  test('one tap opens the browser once', async () => {
+    const { webView, browser } = await startedController({ otherSites: 'browser' });
+    const tap = tapped();
+    webView.handlers!.onNavigationRequest('https://other.example/', tap);
+    webView.handlers!.onNavigationRequest('https://other.example/again', tap);
+    expect(browser.open).toHaveBeenCalledTimes(1);
   });
 });

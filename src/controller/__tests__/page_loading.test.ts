@@ -1,4 +1,10 @@
-import { HOME, RESOURCE_ERROR, settle, startedController } from '../../../jest/controller_fakes';
+import {
+  HOME,
+  RESOURCE_ERROR,
+  noTap,
+  settle,
+  startedController,
+} from '../../../jest/controller_fakes';
 import { WebAppController } from '../webview_controller';
 
 beforeEach(() => jest.useFakeTimers());
@@ -39,7 +45,7 @@ describe('web view set-up', () => {
   test('allows every https navigation request, to any site', async () => {
     const { webView } = await startedController();
     for (const url of [HOME, 'https://elsewhere.example/page']) {
-      expect(webView.handlers!.onNavigationRequest(url)).toBe('navigate');
+      expect(webView.handlers!.onNavigationRequest(url, noTap)).toBe('navigate');
     }
   });
 });

@@ -8,6 +8,7 @@ import { WebView } from 'react-native-webview';
 
 import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
+import { nativeToast } from '../../../jest/native_toast';
 import { nativeWebView } from '../../../jest/native_webview';
 
 test('NetInfo reads its state from the faked native module', async () => {
@@ -33,8 +34,6 @@ test('AccessibilityInfo announces through the faked Android module', () => {
 });
 
 test('ToastAndroid shows through the faked Android module', () => {
-  const native = require('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid')
-    .default as { show: jest.Mock };
   ToastAndroid.show('hello', ToastAndroid.SHORT);
-  expect(native.show).toHaveBeenCalledWith('hello', 0);
+  expect(nativeToast.show).toHaveBeenCalledWith('hello', 0);
 });

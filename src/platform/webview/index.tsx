@@ -3,11 +3,21 @@ import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
-import type { FileDownload, ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import type {
+  FileDownload as DownloadEvent,
+  ShouldStartLoadRequest,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { causeOfError } from './android_errors';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
-import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
+import type {
+  CreateWebViewWith,
+  DownloadOutcome,
+  LinkSettings,
+  SpendTap,
+  WebViewController,
+} from './types';
 import { WebViewSettings } from './web_view_settings';
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
@@ -25,11 +35,26 @@ const renderNothing = () => <></>;
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
-/** What the patched download listener sends (see patches/): the name comes too. */
-type Download = FileDownload & { fileName: string };
+/** What the patched download listener sends (see patches/): the name and type come too. */
+type Download = DownloadEvent & { fileName: string; mimeType: string };
 
 /** A request as the patched library sends it (see patches/). */
 type Request = ShouldStartLoadRequest & { hasGesture?: boolean; isRedirect?: boolean };
+
+/** A pop-up as the patched library sends it (see patches/): whether a tap opened it. */
+type OpenWindow = { targetUrl: string; isUserGesture?: boolean };
+
+/** The patched module's calls (see patches/), which its own types do not name. */
+const nativeModule = NativeWebViewModule as unknown as {
+  startDownload(): Promise<DownloadOutcome>;
+  leaveFullScreen(): Promise<boolean>;
+};
+
+/**
+ * How long a tap may lead out of the page (to another app, the browser or a file): as long
+ * as Chromium's user activation lasts, 5 s, so the app allows no more than a browser would.
+ */
+export const TAP_CHANCE_MS = 5_000;
 
 /**
  * Opens `url` in the app that takes it as a browser does: only activities that agreed to
@@ -65,10 +90,18 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private pendingUrl: string | null = null;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
-  /** A tap's one chance to open another app, kept through the redirects that follow it. */
-  private tapMayOpenApp = false;
+  /**
+   * When the last tap's one chance to lead out of the page ends. It belongs to the
+   * navigation the tap started, through its redirects: it ends at that navigation's
+   * commit, at any load the app starts, once spent, and after TAP_CHANCE_MS.
+   */
+  private tapChanceEnds: number | null = null;
+  /** Whether a tap started the load under way: only then may it save a file. */
+  private loadByTap = false;
   /** The last address the app refused at its request, so its commit is not asked again. */
   private refusedUrl: string | null = null;
+  /** The address the app itself loaded last: the page to go back to when there is none. */
+  private appUrl: string | null = null;
 
   async loadRequest(url: string): Promise<void> {
     this.startedByApp(url);
@@ -95,11 +128,17 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 
   async goBack(): Promise<void> {
+    this.endTapChance();
     this.view?.goBack();
   }
 
   async goForward(): Promise<void> {
+    this.endTapChance();
     this.view?.goForward();
+  }
+
+  leaveFullScreen(): Promise<boolean> {
+    return nativeModule.leaveFullScreen();
   }
 
   async recreate(url: string): Promise<void> {
@@ -117,12 +156,15 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // Told after the call that started it has returned: page events never arrive inside
   // one of the app's own calls.
   private startedByApp(url: string): void {
+    this.appUrl = url;
+    this.endTapChance();
     this.begin(url);
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
 
-  private started(url: string): void {
+  private started(url: string, byTap = false): void {
     this.begin(url);
+    this.loadByTap = byTap;
     this.handlers?.onPageStarted();
   }
 
@@ -130,8 +172,29 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     this.loadUnderWay = true;
     this.committed = false;
     this.pendingUrl = url;
+    this.loadByTap = false;
     this.loadsBegun += 1;
   }
+
+  private takeTapChance(request: Request): void {
+    if (request.hasGesture) this.tapChanceEnds = Date.now() + TAP_CHANCE_MS;
+    // A request of the page's own, with no tap: a script, a timer, a form's redirect.
+    else if (!request.isRedirect) this.endTapChance();
+  }
+
+  private tapChanceLive(): boolean {
+    return this.tapChanceEnds !== null && Date.now() <= this.tapChanceEnds;
+  }
+
+  private endTapChance(): void {
+    this.tapChanceEnds = null;
+  }
+
+  private readonly spendTap: SpendTap = () => {
+    const live = this.tapChanceLive();
+    this.endTapChance();
+    return live;
+  };
 
   private finished(): void {
     this.loadUnderWay = false;
@@ -143,15 +206,20 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // already 100 or the last load failed.
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
+    const before = this.shown;
     this.shown = nativeEvent;
     // A commit that loads nothing (or the error page of a failed load) moves the history only.
     if (!nativeEvent.loading) {
       this.handlers?.onHistoryChanged();
       return;
     }
+    // The tap's navigation has committed: its chance is over.
+    this.endTapChance();
     // A step through the history asks nothing: its load begins with its commit.
     if (!this.loadUnderWay) this.started(nativeEvent.url);
     this.committed = true;
+    // A new page is shown: the screen reads its address now, not at the finish.
+    if (before?.url !== nativeEvent.url) this.handlers?.onHistoryChanged();
   };
 
   /**
@@ -161,11 +229,15 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
    */
   private refusedAtCommit({ url, canGoBack }: Shown): boolean {
     const refused =
-      url === this.refusedUrl || this.handlers?.onNavigationRequest(url) === 'prevent';
+      url === this.refusedUrl ||
+      this.handlers?.onNavigationRequest(url, this.spendTap) === 'prevent';
     if (!refused) return false;
     this.refusedUrl = null;
     this.view?.stopLoading();
+    // On the first entry there is nothing to go back to: the page before it is loaded again.
+    const before = this.shown?.url ?? this.appUrl;
     if (canGoBack) this.view?.goBack();
+    else if (before !== null && before !== url) void this.loadRequest(before);
     return true;
   }
 
@@ -175,7 +247,16 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     if (nativeEvent.progress === 1) this.endUncommittedLoad();
   };
 
+  /**
+   * RNCWebViewClient.onPageFinished. WebView also reports a navigation that ended with
+   * ERR_ABORTED (refused by the app, a cancelled certificate, a download) as a finish of
+   * that navigation's address: a finish that is neither the committed page's nor the
+   * address of the load under way ends nothing and changes nothing shown.
+   */
   readonly onLoad: WebViewProps['onLoad'] = ({ nativeEvent }) => {
+    const ofLoadUnderWay =
+      this.loadUnderWay && nativeEvent.url === (this.committed ? this.shown?.url : this.pendingUrl);
+    if (!ofLoadUnderWay) return;
     this.shown = nativeEvent;
     this.finished();
   };
@@ -205,12 +286,20 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     });
   };
 
-  // A download never commits: the load that led to it ends here.
+  // A download never commits: the load that led to it ends here. The patched listener only
+  // makes the request ready; it is saved once judged (a tap must have led to it).
   readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
+    const byTap = this.loadUnderWay && !this.committed && this.loadByTap;
     this.endUncommittedLoad();
-    const { downloadUrl, fileName } = nativeEvent as Download;
-    // The system's downloads take only http(s); the library drops the rest once we are told.
-    this.handlers?.onDownload(isWebAddress(downloadUrl) ? fileName : null);
+    const { downloadUrl, fileName, mimeType } = nativeEvent as Download;
+    this.handlers?.onDownload({
+      url: downloadUrl,
+      fileName,
+      mimeType,
+      byTap,
+      // The system's downloads take only http(s): the rest has no request to start.
+      save: isWebAddress(downloadUrl) ? () => nativeModule.startDownload() : null,
+    });
   };
 
   readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = () => {
@@ -224,18 +313,18 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     // An embedded frame may move itself to a web page or build itself in place, never
     // move the app or open another app.
     if (request.isTopFrame === false) return isFrameAddress(request.url);
-    // A script or timer may not open an app: only a tap may, or a redirect that follows it.
-    if (request.hasGesture) this.tapMayOpenApp = true;
-    else if (!request.isRedirect) this.tapMayOpenApp = false;
+    // A script or timer may not lead out of the page: only a tap may, or a redirect of one.
+    this.takeTapChance(request);
     if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
       this.endUncommittedLoad();
-      this.follow(request.url);
+      this.follow(request.url, this.spendTap);
       return false;
     }
     const loadBefore = this.loadsBegun;
-    const allowed = this.handlers?.onNavigationRequest(request.url) !== 'prevent';
+    const byTap = this.tapChanceLive();
+    const allowed = this.handlers?.onNavigationRequest(request.url, this.spendTap) !== 'prevent';
     if (allowed) {
-      this.started(request.url);
+      this.started(request.url, byTap);
     } else {
       this.refusedUrl = request.url;
       // Unless the refusal began a load of its own (an http page of the site, as https).
@@ -252,27 +341,37 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     if (this.loadUnderWay && !this.committed) this.finished();
   }
 
-  // window.open and target="_blank": a pop-up carries no frame or gesture to judge, so it
-  // may load a web page here, under the same rules, and never opens another app.
+  // window.open and target="_blank" load in this web view, under the same rules; the pop-up
+  // carries its own tap (patched), its one chance for the app or the browser it leads to.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
-    if (isWebAddress(nativeEvent.targetUrl)) this.loadIfAllowed(nativeEvent.targetUrl);
+    const { targetUrl, isUserGesture } = nativeEvent as OpenWindow;
+    let tapped = isUserGesture === true;
+    const spendTap = () => {
+      const live = tapped;
+      tapped = false;
+      return live;
+    };
+    if (isWebAddress(targetUrl)) this.loadIfAllowed(targetUrl, spendTap);
+    else this.follow(targetUrl, spendTap);
   };
 
-  private follow(address: string): void {
+  private follow(address: string, spendTap: SpendTap): void {
     const route = routeLink(address, this.settings.appSchemes);
-    if (route.kind === 'redirect') this.loadIfAllowed(route.url);
-    if (route.kind === 'open' && this.tapMayOpenApp) {
-      this.tapMayOpenApp = false;
+    if (route.kind === 'redirect') this.loadIfAllowed(route.url, spendTap);
+    if (route.kind === 'open' && spendTap()) {
       const { fallback } = route;
-      // Rejected when no app takes the address; the page then stays as it is.
+      // Rejected when no app takes the address; the fallback may then use the tap instead.
       openInApp(route.url).catch(() => {
-        if (fallback) this.loadIfAllowed(fallback);
+        if (fallback) this.loadIfAllowed(fallback, () => true);
+        else this.handlers?.onNoAppForLink();
       });
     }
   }
 
-  private loadIfAllowed(url: string): void {
-    if (this.handlers?.onNavigationRequest(url) !== 'prevent') void this.loadRequest(url);
+  private loadIfAllowed(url: string, spendTap: SpendTap): void {
+    if (this.handlers?.onNavigationRequest(url, spendTap) !== 'prevent') {
+      void this.loadRequest(url);
+    }
   }
 }
 

@@ -67,6 +67,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     this.traverse(1);
   }
 
+  // The browser's own Back and Escape leave a frame's full screen.
+  async leaveFullScreen(): Promise<boolean> {
+    return false;
+  }
+
   // A frame's renderer is the page's own; a fresh load is all it takes.
   async recreate(url: string): Promise<void> {
     await this.loadRequest(url);

@@ -15,21 +15,42 @@ export interface ResourceError {
   cause: FailureCause;
 }
 
+/** What came of a download handed to the system: started, failed, or the permission refused. */
+export type DownloadOutcome = 'started' | 'failed' | 'denied';
+
+/** A file the page handed to the system's downloads. */
+export interface FileDownload {
+  url: string;
+  /** The name it is saved under. */
+  fileName: string;
+  mimeType: string;
+  /** Whether a tap started the navigation that led to it. */
+  byTap: boolean;
+  /** Saves it; null for a file that lives only in the page (blob:, data:) and cannot be saved. */
+  save: (() => Promise<DownloadOutcome>) | null;
+}
+
+/**
+ * Spends the one chance the tap that led to a request has to take the user out of the
+ * page (another app, the browser); false when no tap led to it or its chance is gone.
+ */
+export type SpendTap = () => boolean;
+
 /** The page events; each is called on the UI event loop for its event. */
 export interface PageEventHandlers {
-  onNavigationRequest(url: string): NavigationDecision;
+  onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision;
   onPageStarted(): void;
   /** `percent` is a whole number from 0 to 100. */
   onProgress(percent: number): void;
   onPageFinished(): void;
-  /** The history changed with no page loading: History API, a fragment, an error page. */
+  /** A page committed, or the history changed with no page loading (History API, a fragment,
+   *  an error page): the page shown and the history may be new. */
   onHistoryChanged(): void;
   onWebResourceError(error: ResourceError): void;
-  /**
-   * The page handed a file to the system's downloads, which show its progress; `fileName`
-   * is null for a file that lives only in the page (blob:, data:) and cannot be saved.
-   */
-  onDownload(fileName: string | null): void;
+  /** The page handed a file to the system's downloads, which show its progress once saved. */
+  onDownload(file: FileDownload): void;
+  /** A tapped link of a listed scheme that no installed app takes, and no web fallback. */
+  onNoAppForLink(): void;
   /** The web view's renderer has died; the web view shows nothing until `recreate`. */
   onRenderProcessGone(): void;
 }
@@ -52,6 +73,8 @@ export interface WebViewController {
   goForward(): Promise<void>;
   /** Mounts a new web view in place of one whose renderer died, and loads `url` in it. */
   recreate(url: string): Promise<void>;
+  /** Leaves a full-screen video, if one shows; true when it did. */
+  leaveFullScreen(): Promise<boolean>;
 }
 
 /** A web view: the controller that drives it and the component that displays it. */

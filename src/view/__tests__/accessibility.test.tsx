@@ -156,8 +156,9 @@ describe('at the largest font scale', () => {
     });
   const textOf = (text: ReactTestInstance) => [text.props.children].flat().join('');
 
+  // The title and, on another site's page, the host under it: one line each, by design.
   const isTopBarTitle = (node: ReactTestInstance) =>
-    node.props.accessibilityRole === 'header' && textOf(node) === 'Korvex Industries';
+    lineage(node).some((host) => host.props.accessibilityRole === 'header');
   const withTexts = states.filter(([name]) => name !== 'the loaded page');
 
   test.each(withTexts)(

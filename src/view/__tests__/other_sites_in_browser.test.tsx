@@ -49,23 +49,27 @@ test('a sub-domain of the site stays in the app', async () => {
   expect(customTab()).not.toHaveBeenCalled();
 });
 
-test('window.open to another site opens a Custom Tab too', async () => {
+test.each([
+  [true, 1],
+  [false, 0],
+])('window.open to another site, tapped %p, opens %d Custom Tab', async (tapped, tabs) => {
   const view = () => screen.getByTestId('web-view');
   const shown = view().props.source;
   await act(async () => {
-    view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://other.example/' } });
+    view().props.onOpenWindow({
+      nativeEvent: { targetUrl: 'https://other.example/', isUserGesture: tapped },
+    });
   });
-  expect(customTab()).toHaveBeenCalledWith('https://other.example/', expect.anything());
+  expect(customTab()).toHaveBeenCalledTimes(tabs);
   expect(view().props.source).toBe(shown);
 });
 
 describe('a commit no request let the app judge is stopped, and the page before comes back', () => {
   const OTHER = 'https://other.example/checkout';
 
-  test('a form posted to another site (Android asks nothing for a POST)', async () => {
+  test('a form posted to another site (Android asks nothing for a POST, so no tap is known)', async () => {
     await play([progress(10, homeUrl), commit(OTHER, true, { canGoBack: true })]);
-    expect(customTab()).toHaveBeenCalledTimes(1);
-    expect(customTab()).toHaveBeenCalledWith(OTHER, expect.anything());
+    expect(customTab()).not.toHaveBeenCalled();
     expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
     expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Back')).toBeDisabled();

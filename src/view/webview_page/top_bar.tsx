@@ -34,6 +34,38 @@ function HistoryButton({ label, icon, enabled, onPress }: HistoryButtonProps) {
   );
 }
 
+/**
+ * The company's name; under it, while the page shown is not the site's, that page's host,
+ * as a trusted web activity's address bar shows it: another site never passes for the
+ * company's.
+ */
+function Title({ host }: { host: Observable<string | null> }) {
+  const otherSite = useObservable(host);
+  if (otherSite === null) {
+    return (
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        {companyName}
+      </Text>
+    );
+  }
+  return (
+    <View
+      style={styles.titleBlock}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`${companyName}, page of ${otherSite}`}
+    >
+      <Text style={[styles.title, styles.titleAboveHost]} numberOfLines={1} ellipsizeMode="tail">
+        {companyName}
+      </Text>
+      {/* The end of a host names its owner: a long one loses its start. */}
+      <Text style={styles.host} numberOfLines={1} ellipsizeMode="head" testID="other-site-host">
+        {otherSite}
+      </Text>
+    </View>
+  );
+}
+
 export const TopBar = memo(function TopBar({ controller }: { controller: WebAppController }) {
   const { top, left, right } = useSafeAreaInsets();
   return (
@@ -43,14 +75,7 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
       testID="top-bar"
     >
       <View style={styles.row}>
-        <Text
-          style={styles.title}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          accessibilityRole="header"
-        >
-          {companyName}
-        </Text>
+        <Title host={controller.otherSiteHost} />
         <HistoryButton
           label="Back"
           icon="back"
@@ -97,4 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   trailingGap: { width: 5 },
+  titleBlock: { flex: 1, paddingVertical: 6 },
+  titleAboveHost: { flex: 0, fontSize: 18 },
+  host: { marginLeft: 16, fontSize: 14, color: colors.onAccent },
 });

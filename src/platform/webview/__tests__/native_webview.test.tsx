@@ -16,7 +16,6 @@ import {
   commit,
   downloadLink,
   downloadStart,
-  finish,
   firstLoad,
   followLink,
   httpError,
@@ -103,17 +102,17 @@ describe('what the native events become', () => {
     [
       'a link: started when allowed, finished once',
       () => followLink(HOME, PAGE, { canGoBack: true }),
-      ['start', 'progress 10', 'progress 70', 'progress 100', 'finish'],
+      ['start', 'progress 10', 'history', 'progress 70', 'progress 100', 'finish'],
     ],
     [
       'a redirect chain: each allowed request starts anew',
       () => redirectChain(HOME, `${HOME}old.html`, PAGE),
-      ['start', 'progress 10', 'start', 'progress 30', 'progress 100', 'finish'],
+      ['start', 'progress 10', 'start', 'progress 30', 'history', 'progress 100', 'finish'],
     ],
     [
       'a slow server: its early progress counts for the load it belongs to',
       () => [...slowAnswer.before(HOME, PAGE), ...slowAnswer.after(PAGE)],
-      ['start', 'progress 10', 'progress 25', 'progress 100', 'finish'],
+      ['start', 'progress 10', 'progress 25', 'history', 'progress 100', 'finish'],
     ],
     [
       'a History-API navigation: the history alone',
@@ -124,12 +123,24 @@ describe('what the native events become', () => {
     [
       'an HTTP 404: a page like any other',
       () => httpError(HOME, `${HOME}missing.html`, 404, 'Not Found'),
-      ['start', 'progress 10', 'progress 100', 'finish'],
+      ['start', 'progress 10', 'history', 'progress 100', 'finish'],
     ],
     [
-      'a blocked resource: an error of one resource',
-      () => subResourceError(HOME, 'https://cdn.example/a.js'),
-      ['error resource other https://cdn.example/a.js', 'progress 100', 'finish'],
+      'a blocked resource: an error of one resource, and the page goes on',
+      () => [
+        ...slowAnswer.before(HOME, PAGE),
+        ...slowAnswer.after(PAGE).slice(0, 1),
+        ...subResourceError(PAGE, 'https://cdn.example/a.js'),
+      ],
+      [
+        'start',
+        'progress 10',
+        'progress 25',
+        'history',
+        'error resource other https://cdn.example/a.js',
+        'progress 100',
+        'finish',
+      ],
     ],
     [
       'a blocked resource while a link loads: still one resource',
@@ -147,17 +158,17 @@ describe('what the native events become', () => {
     [
       'a link to a file: its load ends at the download, named',
       () => downloadLink(HOME, `${HOME}brochure.pdf`, 'brochure.pdf'),
-      ['start', 'progress 10', 'finish', 'download brochure.pdf', 'progress 100'],
+      ['start', 'progress 10', 'finish', 'download brochure.pdf by tap', 'progress 100'],
     ],
     [
       'a file made by the page: a download that cannot be saved',
       () => [downloadStart('blob:https://www.korvex.example/2f0c', 'downloadfile.bin')],
-      ['download null'],
+      ['download unsaveable'],
     ],
     [
       'a data: file: the same',
       () => [downloadStart('data:text/csv;base64,YSxi', 'downloadfile.bin')],
-      ['download null'],
+      ['download unsaveable'],
     ],
     [
       'an answer with no content (204): the load ends when the web view stops',
@@ -194,20 +205,18 @@ describe('what the native events become', () => {
   );
 
   test('the history an event carries is kept before the controller is told of it', async () => {
-    const { controller } = await mounted();
+    const { controller, log } = await mounted();
     const seen: boolean[] = [];
     await controller.setPageEventHandlers({
-      onNavigationRequest: () => 'navigate',
-      onPageStarted: () => {},
-      onProgress: () => {},
+      ...loggedHandlers(log),
       onPageFinished: () => void controller.canGoBack().then((back) => seen.push(back)),
       onHistoryChanged: () => void controller.canGoForward().then((fwd) => seen.push(fwd)),
-      onWebResourceError: () => {},
-      onRenderProcessGone: () => {},
-      onDownload: () => {},
     });
-    await play([finish(PAGE, { canGoBack: true }), ...inPlace(HOME, { canGoForward: true })]);
-    expect(seen).toEqual([true, true]);
+    await play([
+      ...followLink(HOME, PAGE, { canGoBack: true }),
+      ...inPlace(HOME, { canGoForward: true }),
+    ]);
+    expect(seen).toEqual([false, true, true]);
   });
 
   test('a load of the app is started at once, before the native view answers', async () => {
@@ -215,7 +224,7 @@ describe('what the native events become', () => {
     await act(() => controller.loadRequest(PAGE));
     expect(log).toEqual(['start']);
     await play([commit(PAGE, true, { canGoBack: true })]);
-    expect(log).toEqual(['start']);
+    expect(log).toEqual(['start', 'history']);
   });
 
   test('a step back and forward: each commit starts it, the finish ends it', async () => {
@@ -242,7 +251,7 @@ describe('what the native events become', () => {
       await act(step);
       expect(command).toHaveBeenCalledTimes(1);
       await play(historyStep(from, url, history));
-      expect(log).toEqual(['progress 10', 'start', 'progress 100', 'finish']);
+      expect(log).toEqual(['progress 10', 'start', 'history', 'progress 100', 'finish']);
       expect(await controller.currentUrl()).toBe(url);
       expect(await controller.canGoForward()).toBe(url === HOME);
     }
