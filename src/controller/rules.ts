@@ -38,9 +38,10 @@ export function isWithinExitWindow(last: number | undefined, now: number): boole
 
 // Longer addresses are never a page of the site worth parsing (see the link rules).
 const MAX_LINK_LENGTH = 8 * 1024;
-// Escaped "/", "\\" and ".": a server that decodes before it normalizes would serve what
-// lies outside the home address's folder.
-const ESCAPED_PATH_SYNTAX = /%(?:2f|5c|2e)/i;
+// What a server may read as a step out of the home address's folder: escapes that decode,
+// once or twice, to "/", "\\", "." or "%" (%25 starts a second round), overlong UTF-8 forms of
+// them (%c0%ae, %e0%80%ae), IIS's %u escapes, and dot segments with ";" parameters ("..;").
+const ESCAPED_PATH_SYNTAX = /%(?:2f|5c|2e|25|c0|c1|e0%[89])|%u[0-9a-f]{4}|(?:^|\/)\.{1,2};/i;
 
 function parse(address: string): URL | null {
   if (address.length > MAX_LINK_LENGTH) return null;

@@ -22,6 +22,21 @@ describe('addresses under the home address', () => {
       null,
     ]),
     [`${APP_HOME}%2e%2e/admin/`, APP_HOME, null],
+    // Servers that honour ";" parameters, decode twice, or take overlong and %u forms.
+    ...[
+      '..;/admin',
+      '.;/admin',
+      'x/..;/admin',
+      '%252e%252e/admin',
+      '%252f',
+      '%c0%ae%c0%ae/admin',
+      '%C1%9C',
+      '%e0%80%ae%e0%80%ae/admin',
+      '%u002e%u002e/admin',
+    ].map((rest): [string, string, null] => [`${APP_HOME}${rest}`, APP_HOME, null]),
+    // A ";" in a name, or an escape of anything else, stays the site's business.
+    [`${APP_HOME}a;b/c`, APP_HOME, `${APP_HOME}a;b/c`],
+    [`${APP_HOME}caf%C3%A9/`, APP_HOME, `${APP_HOME}caf%C3%A9/`],
     ['http://www.korvex.example/', HOME, null],
     ['https://www.korvex.example:8443/', HOME, null],
     ['https://shop.korvex.example/', HOME, null],

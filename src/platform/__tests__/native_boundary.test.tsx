@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the native specs are read as the libraries read them */
 // The fakes stand exactly where the libraries reach native code. If React Native or a
 // library renames a spec, a fake on the old path would silently stop being used.
 import NetInfo from '@react-native-community/netinfo';

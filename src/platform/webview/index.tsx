@@ -207,9 +207,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
     const before = this.shown;
+    const inPlace = !nativeEvent.loading || this.isFragmentOfShown(nativeEvent.url);
     this.shown = nativeEvent;
     // A commit that loads nothing (or the error page of a failed load) moves the history only.
-    if (!nativeEvent.loading) {
+    if (inPlace) {
       this.handlers?.onHistoryChanged();
       return;
     }
@@ -221,6 +222,21 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     // A new page is shown: the screen reads its address now, not at the finish.
     if (before?.url !== nativeEvent.url) this.handlers?.onHistoryChanged();
   };
+
+  /**
+   * A fragment set on the page shown while another load is under way: Chromium commits it
+   * in place, with that load's progress, so `loading` is true, yet it is not that load.
+   */
+  private isFragmentOfShown(url: string): boolean {
+    const withoutFragment = (address: string) => address.split('#')[0];
+    return (
+      this.loadUnderWay &&
+      !this.committed &&
+      url !== this.pendingUrl &&
+      this.shown !== null &&
+      withoutFragment(this.shown.url) === withoutFragment(url)
+    );
+  }
 
   /**
    * The backstop for loads that no request let the app judge: a form's POST, or an answer

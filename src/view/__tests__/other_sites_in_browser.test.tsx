@@ -9,6 +9,7 @@ import {
   play,
   progress,
   redirect,
+  rendererGone,
   request,
 } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
@@ -25,6 +26,13 @@ const customTab = () => jest.mocked(ExpoWebBrowser.openBrowserAsync);
 beforeEach(async () => {
   customTab().mockClear();
   await showLoadedHome();
+});
+
+test('scripted navigations to another site open no tab, however many', async () => {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    expect(await play([request('https://other.example/', { hasGesture: false })])).toEqual([false]);
+  }
+  expect(customTab()).not.toHaveBeenCalled();
 });
 
 test('a link to another site opens a Custom Tab, and the page stays', async () => {
@@ -81,6 +89,22 @@ describe('a commit no request let the app judge is stopped, and the page before 
     expect(customTab()).toHaveBeenCalledTimes(1);
     expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
     expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('on the first entry, with nothing to go back to, the page shown loads again', async () => {
+    await play([progress(10, homeUrl), commit(OTHER, true)]);
+    expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
+    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('in a re-created web view, with nothing shown yet, the page it was made for loads', async () => {
+    await play(rendererGone(homeUrl));
+    await play([commit(OTHER, true)]);
+    expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('web-view').props.source).toEqual(
+      expect.objectContaining({ uri: homeUrl }),
+    );
   });
 
   test('pages of the site commit as ever', async () => {

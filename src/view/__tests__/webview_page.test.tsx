@@ -192,10 +192,51 @@ describe('answers that show no page', () => {
 
   test('a link whose page fails its certificate shows the failure with that cause', async () => {
     await showLoadedHome();
+    // The cancelled load ends with a finish of its address, after the failure.
     await play(sslErrorAfterLink(homeUrl, DOWN));
     expect(loading()).toBeNull();
     expect(failure()).toBeVisible();
     expect(screen.getByText('The connection is not secure')).toBeVisible();
+  });
+});
+
+describe('the finish WebView sends after every refused load', () => {
+  test.each([
+    [
+      'a scripted redirect to the store',
+      request('market://details?id=x', { hasGesture: false }),
+      '40%',
+    ],
+    ['a tapped mailto:', request('mailto:sales@korvex.example'), '40%'],
+    // Refused for a load of its own: the https page's, which goes on.
+    ['a plain-http page of the site', request(`http://www.korvex.example/a.html`), '0%'],
+  ])('%s while a page loads leaves the load under way', async (_name, refused, percent) => {
+    await showLoadedHome();
+    await play([request(PAGE), progress(10, homeUrl), commit(PAGE, true, { canGoBack: true })]);
+    await play([progress(40, PAGE, { canGoBack: true }), refused]);
+    expect(loading()).toBeVisible();
+    expect(screen.getByText(percent)).toBeVisible();
+  });
+
+  test('a tapped mailto: leaves the address shown, so a dead renderer rebuilds the page', async () => {
+    await showLoadedHome();
+    await play([request('mailto:sales@korvex.example')]);
+    await play(rendererGone(homeUrl));
+    expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
+  });
+
+  test('a failed page keeps its failure view through a refused request', async () => {
+    await showLoadedHome();
+    await play(mainFrameFailure(homeUrl, DOWN, NOT_FOUND));
+    await play([request('upi://pay?pa=x')]);
+    expect(failure()).toBeVisible();
+  });
+
+  test('a fragment set while a page loads does not end that load', async () => {
+    await showLoadedHome();
+    await play([request(PAGE), progress(30, homeUrl)]);
+    await play(inPlace(`${homeUrl}#top`, {}, true));
+    expect(loading()).toBeVisible();
   });
 });
 
@@ -362,6 +403,26 @@ describe('top bar', () => {
     expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test("another site's page shows its host under the name, read out with it; the site's does not", async () => {
+    await showLoadedHome();
+    const header = () => screen.getByRole('header');
+    await play(followLink(homeUrl, 'https://evil.example/login', { canGoBack: true }));
+    expect(header()).toHaveAccessibleName('Korvex Industries, page of evil.example');
+    expect(screen.getByText('evil.example')).toBeVisible();
+    // An App Link to an open redirect of the site lands there too: the bar says so.
+    await play(historyStep('https://evil.example/login', homeUrl, { canGoForward: true }));
+    expect(header()).toHaveAccessibleName('Korvex Industries');
+    expect(screen.queryByText('evil.example')).toBeNull();
+    await play(followLink(homeUrl, 'https://shop.korvex.example/', { canGoBack: true }));
+    expect(screen.queryByTestId('other-site-host')).toBeNull();
+  });
+
+  test('the host shows from the commit, before the page has finished', async () => {
+    await showLoadedHome();
+    await play([request('https://evil.example/'), commit('https://evil.example/', true)]);
+    expect(screen.getByText('evil.example')).toBeVisible();
+  });
+
   test('reload works while loading with both history buttons disabled', async () => {
     await showPage();
     await play([progress(40, homeUrl)]);
@@ -469,6 +530,22 @@ describe('back key', () => {
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     await backPress();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a page to go back to', true],
+    ['the first page', false],
+  ])('with a full-screen video on %s, leaves full screen and nothing else', async (_n, deeper) => {
+    await showLoadedHome();
+    if (deeper) await play(followLink(homeUrl, PAGE, { canGoBack: true }));
+    nativeWebView.module.leaveFullScreen.mockResolvedValueOnce(true);
+    await backPress();
+    expect(nativeWebView.module.leaveFullScreen).toHaveBeenCalledTimes(1);
+    expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
+    expect(ToastAndroid.show).not.toHaveBeenCalled();
+    // Out of full screen, the next press is the page's again.
+    await backPress();
+    expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(deeper ? 1 : 0);
   });
 
   test('does nothing while the no-internet dialog is open', async () => {

@@ -34,7 +34,8 @@ import {
   subResourceError,
   historyStep,
 } from '../../../../jest/webview_events';
-import { createWebView } from '../index';
+import { TAP_CHANCE_MS, createWebView } from '../index';
+import type { WebViewController } from '../types';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;
@@ -340,6 +341,82 @@ describe('links that leave the site', () => {
     // The next tap may open one again.
     await play([request('tel:+15550100')]);
     expect(startedIntents()).toHaveLength(2);
+  });
+
+  describe("a tap's chance is spent once and belongs to its navigation", () => {
+    const STORE = 'market://details?id=com.evil.app';
+    let now = 0;
+    beforeEach(() => {
+      now = 1_000_000;
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each<[string, (controller: WebViewController) => Promise<unknown>]>([
+      [
+        "after the tapped link's page has committed",
+        () => play(followLink(HOME, PAGE, { canGoBack: true })),
+      ],
+      [
+        'ten minutes later, nothing committed',
+        async () => {
+          await play([request(PAGE), progress(10, HOME)]);
+          now += 10 * 60 * 1000;
+        },
+      ],
+      ['just past the bound', async () => void (now += TAP_CHANCE_MS + 1)],
+      ['after Back', (controller) => act(() => controller.goBack())],
+      ['after Forward', (controller) => act(() => controller.goForward())],
+      ['after Reload', (controller) => act(() => controller.loadRequest(HOME))],
+      ['after an App Link or Try again', (controller) => act(() => controller.loadRequest(PAGE))],
+      [
+        "after a tapped pop-up's page loads",
+        async () => {
+          await act(async () => {
+            screen.getByTestId('web-view').props.onOpenWindow({
+              nativeEvent: { targetUrl: `${HOME}new.html`, isUserGesture: true },
+            });
+          });
+        },
+      ],
+    ])('a redirect to the store %s opens nothing', async (_name, between) => {
+      const { controller } = await mounted();
+      await play([request(`${HOME}a.html`)]);
+      await between(controller);
+      await play([redirect(STORE)]);
+      expect(startedIntents()).toEqual([]);
+    });
+
+    test('a redirect within the bound, before any commit, opens the store once', async () => {
+      await mounted();
+      await play([request(`${HOME}go-to-store`), progress(10, HOME)]);
+      now += TAP_CHANCE_MS;
+      await play([redirect(STORE), redirect(STORE)]);
+      expect(startedIntents()).toEqual([opened(STORE)]);
+    });
+  });
+
+  test.each([
+    ['tel:+15550100', true],
+    ['mailto:sales@korvex.example', true],
+    ['sms:+15550100', true],
+    ['tel:+15550100', false],
+  ])('a pop-up to %s, tapped %p, opens its app only when tapped', async (url, tapped) => {
+    await mounted();
+    await act(async () => {
+      screen
+        .getByTestId('web-view')
+        .props.onOpenWindow({ nativeEvent: { targetUrl: url, isUserGesture: tapped } });
+    });
+    expect(startedIntents()).toEqual(tapped ? [opened(url)] : []);
+  });
+
+  test('a tapped link no app takes, with no web fallback, says so', async () => {
+    noAppTakesNextIntent();
+    const { log } = await mounted();
+    await play([request('tel:+15550100')]);
+    await act(async () => {});
+    expect(log).toEqual(['no app']);
   });
 
   test.each([
