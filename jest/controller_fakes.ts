@@ -98,6 +98,16 @@ export class FakeConnectivity implements Connectivity {
     this.current = kinds;
     this.listeners.forEach((listener) => listener(kinds));
   }
+  missingListeners = new Set<(missing: boolean) => void>();
+  onInternetMissing(listener: (missing: boolean) => void) {
+    this.missingListeners.add(listener);
+    listener(false);
+    return { cancel: () => this.missingListeners.delete(listener) };
+  }
+  /** The system's check of the network says whether it reaches the internet. */
+  reportInternetMissing(missing: boolean) {
+    this.missingListeners.forEach((listener) => listener(missing));
+  }
 }
 
 /** Links the app is opened with: the one it started on, and those while it runs. */

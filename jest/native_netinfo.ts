@@ -12,11 +12,15 @@ interface NativeState {
   details: { isConnectionExpensive?: boolean };
 }
 
-/** ConnectivityReceiver.createConnectivityEventMap: `details` is always a map. */
-const stateOf = (type: NativeType): NativeState => {
+/**
+ * ConnectivityReceiver.createConnectivityEventMap: `details` is always a map. Reachable is
+ * NetworkCallbackConnectivityReceiver's NET_CAPABILITY_VALIDATED: false on a network with no
+ * internet behind it, or whose sign-in page is not yet passed.
+ */
+const stateOf = (type: NativeType, validated = true): NativeState => {
   const connected = type !== 'none' && type !== 'unknown';
   const details = connected ? { isConnectionExpensive: type === 'cellular' } : {};
-  return { type, isConnected: connected, isInternetReachable: connected, details };
+  return { type, isConnected: connected, isInternetReachable: connected && validated, details };
 };
 
 export const nativeNetInfo: {
@@ -34,14 +38,14 @@ export const nativeNetInfo: {
 };
 
 /** What getCurrentState answers from now on. */
-export function nativeConnectivityIs(type: NativeType) {
-  nativeNetInfo.current = stateOf(type);
+export function nativeConnectivityIs(type: NativeType, validated = true) {
+  nativeNetInfo.current = stateOf(type, validated);
 }
 
 /** ConnectivityReceiver.sendConnectivityChangedEvent: the change NetInfo's listeners hear. */
-export function emitConnectivity(type: NativeType) {
-  nativeConnectivityIs(type);
-  DeviceEventEmitter.emit('netInfo.networkStatusDidChange', stateOf(type));
+export function emitConnectivity(type: NativeType, validated = true) {
+  nativeConnectivityIs(type, validated);
+  DeviceEventEmitter.emit('netInfo.networkStatusDidChange', stateOf(type, validated));
 }
 
 export const nativeModuleModule = { __esModule: true, default: nativeNetInfo };

@@ -25,6 +25,11 @@ import type { Lifecycle } from '../state/controller_registry';
 import { Observable } from '../state/observable';
 
 export const LOADING_TIMEOUT_MS = 20_000;
+/**
+ * How long a loss must last before the dialog opens: moving from Wi-Fi to mobile data,
+ * Android reports the Wi-Fi lost at once and the next network at least 250 ms later.
+ */
+export const OFFLINE_GRACE_MS = 1_000;
 export const EXIT_NOTICE = 'Press back again to exit';
 /** A renderer that dies this often within the window is not brought back again. */
 export const RENDERER_DEATHS_ALLOWED = 2;
@@ -40,10 +45,13 @@ function downloadNotice(fileName: string, site: string | null, outcome: Download
   return site === null ? `Downloading ${fileName}` : `Downloading ${fileName} from ${site}`;
 }
 
-/** A page the web view could not show; `stopped`: its renderer kept dying. */
+/**
+ * A page the web view could not show; `stopped`: its renderer kept dying; `noInternet`: it
+ * failed on a network the system found not to reach the internet.
+ */
 export interface PageFailure {
   url: string;
-  cause: FailureCause | 'stopped';
+  cause: FailureCause | 'stopped' | 'noInternet';
 }
 
 /** Everything the web view screen shows, and what its controls and the back key do. */
@@ -68,6 +76,10 @@ export class WebAppController implements Lifecycle {
   private lastBackPressTime: number | undefined;
   private closed = false;
   private connectivitySubscription: Subscription | undefined;
+  private internetSubscription: Subscription | undefined;
+  /** Whether the network is known not to reach the internet (a sign-in page, no uplink). */
+  private internetMissing = false;
+  private offlineTimer: ReturnType<typeof setTimeout> | undefined;
   private appLinkSubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -92,7 +104,9 @@ export class WebAppController implements Lifecycle {
     this.closed = true;
     // A closed screen's overlay time-out has nothing left to withdraw.
     clearTimeout(this.loadingTimer);
+    clearTimeout(this.offlineTimer);
     this.connectivitySubscription?.cancel();
+    this.internetSubscription?.cancel();
     this.appLinkSubscription?.cancel();
   }
 
@@ -199,7 +213,7 @@ export class WebAppController implements Lifecycle {
     this.isLoading.value = false;
     if (!mainFrame) return;
     this.shownPageLoaded = false;
-    this.failedPage.value = { url, cause };
+    this.failedPage.value = { url, cause: this.internetMissing ? 'noInternet' : cause };
     // The failed address is an entry of its own: Back leads to the page before it.
     void this.updateNavigationButtons();
   }
@@ -286,6 +300,14 @@ export class WebAppController implements Lifecycle {
 
   listenInternet(): void {
     this.connectivitySubscription = this.platform.connectivity.onChange(this.onConnectivityChanged);
+    this.internetSubscription = this.platform.connectivity.onInternetMissing((missing) => {
+      const gained = this.internetMissing && !missing;
+      this.internetMissing = missing;
+      // Signed in to the network, or its uplink back: the page that failed loads again.
+      if (gained && this.failedPage.value && this.failedPage.value.cause !== 'stopped') {
+        void this.retryFailedPage();
+      }
+    });
   }
 
   showNoInternetDialog(): void {
@@ -299,15 +321,24 @@ export class WebAppController implements Lifecycle {
   private readonly onConnectivityChanged = (kinds: readonly ConnectionKind[]): void => {
     if (!isReading(kinds)) return;
     if (!isOnline(kinds)) {
-      this.isConnected.value = false;
-      if (!this.platform.dialogs.isOpen('noInternet')) this.showNoInternetDialog();
+      // Once offline, offline at once; online, the loss must outlast a handover first.
+      if (!this.isConnected.value) this.goneOffline();
+      else this.offlineTimer ??= setTimeout(() => this.goneOffline(), OFFLINE_GRACE_MS);
       return;
     }
+    clearTimeout(this.offlineTimer);
+    this.offlineTimer = undefined;
     const wasOffline = !this.isConnected.value;
     this.isConnected.value = true;
     if (this.platform.dialogs.isOpen('noInternet')) this.platform.dialogs.closeTop();
     if (wasOffline) void this.reloadAfterOutage();
   };
+
+  private goneOffline(): void {
+    this.offlineTimer = undefined;
+    this.isConnected.value = false;
+    if (!this.platform.dialogs.isOpen('noInternet')) this.showNoInternetDialog();
+  }
 
   /**
    * After an outage a page that had loaded stays as it is, with whatever the user typed;

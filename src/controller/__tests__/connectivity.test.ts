@@ -1,5 +1,21 @@
-import { HOME, noTap, settle, startedController } from '../../../jest/controller_fakes';
+import {
+  type FakeConnectivity,
+  HOME,
+  noTap,
+  settle,
+  startedController,
+} from '../../../jest/controller_fakes';
 import type { ConnectionKind } from '../../platform/connectivity/types';
+import { OFFLINE_GRACE_MS } from '../webview_controller';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A report that holds: a loss outlasts the grace a handover is given. */
+function lasting(connectivity: FakeConnectivity, kinds: readonly ConnectionKind[]) {
+  connectivity.report(kinds);
+  jest.advanceTimersByTime(OFFLINE_GRACE_MS);
+}
 
 const OFFLINE: ConnectionKind[] = ['none'];
 const WIFI: ConnectionKind[] = ['wifi'];
@@ -63,7 +79,7 @@ describe('connectivity reports', () => {
     ],
   )('%s', async (_name, reports, expected) => {
     const { controller, connectivity, dialogs, webView } = await started();
-    reports.forEach((kinds) => connectivity.report(kinds));
+    reports.forEach((kinds) => lasting(connectivity, kinds));
     expect({
       dialogs: dialogs.dialogs.value.length,
       reloads: webView.loads.length,
@@ -78,8 +94,8 @@ describe('connectivity reports', () => {
     webView.handlers!.onNavigationRequest(CONTACT, noTap);
     webView.handlers!.onPageStarted();
     webView.handlers!.onPageFinished();
-    connectivity.report(OFFLINE);
-    connectivity.report(['mobile']);
+    lasting(connectivity, OFFLINE);
+    lasting(connectivity, ['mobile']);
     await settle();
     expect(dialogs.dialogs.value).toEqual([]);
     expect(
@@ -91,8 +107,8 @@ describe('connectivity reports', () => {
     const { connectivity, webView } = await started();
     webView.handlers!.onNavigationRequest(CONTACT, noTap);
     webView.handlers!.onPageStarted();
-    connectivity.report(OFFLINE);
-    connectivity.report(WIFI);
+    lasting(connectivity, OFFLINE);
+    lasting(connectivity, WIFI);
     await settle();
     expect(webView.loads).toEqual([`load ${CONTACT}`]);
   });
@@ -102,8 +118,8 @@ describe('connectivity reports', () => {
     webView.handlers!.onNavigationRequest(CONTACT, noTap);
     webView.handlers!.onPageStarted();
     webView.handlers!.onWebResourceError({ url: CONTACT, mainFrame: true, cause: 'unreachable' });
-    connectivity.report(OFFLINE);
-    connectivity.report(WIFI);
+    lasting(connectivity, OFFLINE);
+    lasting(connectivity, WIFI);
     await settle();
     expect(webView.loads).toEqual([`load ${CONTACT}`]);
   });
@@ -112,7 +128,7 @@ describe('connectivity reports', () => {
     const { controller, connectivity, dialogs, webView } = await started(OFFLINE);
     expect(controller.isConnected.value).toBe(false);
     expect(dialogs.dialogs.value).toEqual([]);
-    connectivity.report(WIFI);
+    lasting(connectivity, WIFI);
     expect(dialogs.dialogs.value).toEqual([]);
     expect(webView.loads).toEqual([`load ${HOME}`]);
   });
@@ -128,7 +144,7 @@ describe('connectivity reports', () => {
     });
     expect(connectivity.failNextCheck).toBe(false); // the start-up read was the one that failed
     expect(controller.isConnected.value).toBe(true);
-    connectivity.report(OFFLINE);
+    lasting(connectivity, OFFLINE);
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
   });
 });
@@ -136,7 +152,7 @@ describe('connectivity reports', () => {
 describe('Retry', () => {
   test('while still offline changes nothing: the dialog stays', async () => {
     const { controller, connectivity, dialogs, webView } = await started();
-    connectivity.report(OFFLINE);
+    lasting(connectivity, OFFLINE);
     await controller.retryInternet();
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
     expect(controller.isConnected.value).toBe(false);
@@ -145,19 +161,19 @@ describe('Retry', () => {
 
   test('after the connection came back, the online report closes without reloading', async () => {
     const { controller, connectivity, dialogs, webView } = await started();
-    connectivity.report(OFFLINE);
+    lasting(connectivity, OFFLINE);
     connectivity.current = WIFI; // back, but not yet reported
     await controller.retryInternet();
     expect(controller.isConnected.value).toBe(true);
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
-    connectivity.report(WIFI);
+    lasting(connectivity, WIFI);
     expect(dialogs.dialogs.value).toEqual([]);
     expect(webView.loads).toEqual([]);
   });
 
   test('a failed read keeps the dialog open', async () => {
     const { controller, connectivity, dialogs } = await started();
-    connectivity.report(OFFLINE);
+    lasting(connectivity, OFFLINE);
     connectivity.failNextCheck = true;
     await expect(controller.retryInternet()).resolves.toBeUndefined();
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
@@ -168,8 +184,8 @@ describe('Retry', () => {
 test('after the close step no report reaches the controller', async () => {
   const { controller, connectivity, dialogs, webView } = await started();
   controller.onClose();
-  connectivity.report(OFFLINE);
-  connectivity.report(WIFI);
+  lasting(connectivity, OFFLINE);
+  lasting(connectivity, WIFI);
   expect(dialogs.dialogs.value).toEqual([]);
   expect(webView.loads).toEqual([]);
 });
@@ -184,7 +200,7 @@ test('flapping: at most one dialog, consistent flags, one reload per return', as
     // Not strictly alternating: runs of the same side, as a flaky radio produces.
     const offline = (i * 7919) % 3 !== 0;
     const pool = offline ? offlineKinds : onlineKinds;
-    connectivity.report(pool[i % pool.length]);
+    lasting(connectivity, pool[i % pool.length]);
     if (!offline && wasOffline) returns += 1;
     wasOffline = offline;
     expect(dialogs.dialogs.value.length).toBe(offline ? 1 : 0);
@@ -198,14 +214,14 @@ test('flapping: at most one dialog, consistent flags, one reload per return', as
 describe('no reading is no answer', () => {
   test('an unknown report to a running controller changes nothing: no dialog, no reload', async () => {
     const { controller, connectivity, dialogs, webView } = await started();
-    connectivity.report(['unknown']);
+    lasting(connectivity, ['unknown']);
     await settle();
     expect(dialogs.dialogs.value).toEqual([]);
     expect(webView.loads).toEqual([]);
     expect(controller.isConnected.value).toBe(true);
     // Nor does it close an open dialog or reload.
-    connectivity.report(OFFLINE);
-    connectivity.report(['unknown']);
+    lasting(connectivity, OFFLINE);
+    lasting(connectivity, ['unknown']);
     await settle();
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
     expect(webView.loads).toEqual([]);
@@ -213,8 +229,68 @@ describe('no reading is no answer', () => {
 
   test('a start-up read that never answers: an offline report still opens the dialog', async () => {
     const { connectivity, dialogs } = await startedController({ startupReadHangs: true });
-    connectivity.report(OFFLINE);
+    lasting(connectivity, OFFLINE);
     await settle();
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
+  });
+});
+
+describe('a handover between networks', () => {
+  // NetworkCallbackConnectivityReceiver: onLost sends NONE at once (updateAndSend), the next
+  // network's onAvailable sends it 250 ms later (asyncUpdateAndSend(DELAY_MS)).
+  test('Wi-Fi lost, then mobile data 250 ms later: no dialog, no reload', async () => {
+    const { controller, connectivity, dialogs, webView } = await started();
+    connectivity.report(OFFLINE);
+    jest.advanceTimersByTime(250);
+    connectivity.report(['mobile']);
+    jest.advanceTimersByTime(OFFLINE_GRACE_MS);
+    await settle();
+    expect(dialogs.dialogs.value).toEqual([]);
+    expect(controller.isConnected.value).toBe(true);
+    expect(webView.loads).toEqual([]);
+  });
+
+  test('a loss that lasts opens the dialog once the grace is over, not before', async () => {
+    const { connectivity, dialogs } = await started();
+    connectivity.report(OFFLINE);
+    jest.advanceTimersByTime(OFFLINE_GRACE_MS - 1);
+    expect(dialogs.dialogs.value).toEqual([]);
+    connectivity.report([]);
+    jest.advanceTimersByTime(1);
+    expect(dialogs.dialogs.value).toEqual(['noInternet']);
+  });
+
+  test('a closed screen opens no dialog after it', async () => {
+    const { controller, connectivity, dialogs } = await started();
+    connectivity.report(OFFLINE);
+    controller.onClose();
+    jest.advanceTimersByTime(OFFLINE_GRACE_MS);
+    expect(dialogs.dialogs.value).toEqual([]);
+  });
+});
+
+describe('a network without internet', () => {
+  const DOWN = 'https://www.korvex.example/down.html';
+  const fail = (webView: Awaited<ReturnType<typeof started>>['webView']) =>
+    webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'notFound' });
+
+  test('a page that fails there says so, and loads again once the network reaches the internet', async () => {
+    const { controller, connectivity, webView } = await started();
+    connectivity.reportInternetMissing(true);
+    fail(webView);
+    expect(controller.failedPage.value).toEqual({ url: DOWN, cause: 'noInternet' });
+    expect(controller.isConnected.value).toBe(true);
+    connectivity.reportInternetMissing(false);
+    await settle();
+    expect(webView.loads).toEqual([`load ${DOWN}`]);
+  });
+
+  test('elsewhere a failure keeps its cause, and a later check reloads nothing', async () => {
+    const { controller, connectivity, webView } = await started();
+    fail(webView);
+    expect(controller.failedPage.value).toEqual({ url: DOWN, cause: 'notFound' });
+    connectivity.reportInternetMissing(false);
+    await settle();
+    expect(webView.loads).toEqual([]);
   });
 });

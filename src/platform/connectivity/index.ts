@@ -27,4 +27,15 @@ export const connectivity = {
     const unsubscribe = NetInfo.addEventListener((state) => deliver(kindsOf(state)));
     return { cancel: unsubscribe };
   },
+  // Android's own check of the network (NET_CAPABILITY_VALIDATED); null until it has looked.
+  onInternetMissing: (listener) => {
+    let last: boolean | undefined;
+    const unsubscribe = NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
+      const missing = isConnected === true && isInternetReachable === false;
+      if (missing === last) return;
+      last = missing;
+      listener(missing);
+    });
+    return { cancel: unsubscribe };
+  },
 } satisfies Connectivity;

@@ -20,4 +20,9 @@ export const connectivity = {
       },
     };
   },
+  // A browser does not say whether its network reaches the internet.
+  onInternetMissing: (listener) => {
+    listener(false);
+    return { cancel: () => {} };
+  },
 } satisfies Connectivity;

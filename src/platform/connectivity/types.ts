@@ -14,4 +14,10 @@ export interface Connectivity {
    * each list that differs from the one delivered before it.
    */
   onChange(listener: (kinds: readonly ConnectionKind[]) => void): Subscription;
+  /**
+   * Calls `listener` with whether the device is on a network that the system found not to
+   * reach the internet (no internet behind the Wi-Fi, a sign-in page first), at once and on
+   * each change. False whenever that is not known.
+   */
+  onInternetMissing(listener: (missing: boolean) => void): Subscription;
 }

@@ -5,6 +5,7 @@ import { nativeAccessibility, setReduceMotion } from '../../../jest/native_acces
 import {
   advance,
   connectivityIs,
+  outage,
   showLoadedHome,
   showPage,
   startApp,
@@ -52,7 +53,7 @@ const states: [string, () => Promise<void>][] = [
   [
     'the splash offline',
     async () => {
-      await connectivityIs('none');
+      await outage();
       await startApp();
     },
   ],
@@ -69,7 +70,7 @@ const states: [string, () => Promise<void>][] = [
     'the no-internet dialog',
     async () => {
       await showLoadedHomeAnew();
-      await connectivityIs('none');
+      await outage();
     },
   ],
 ];
@@ -111,7 +112,7 @@ describe('TalkBack', () => {
 
   test('reaches only the dialog while it is open, and hears its title', async () => {
     await showLoadedHomeAnew();
-    await connectivityIs('none');
+    await outage();
     expect(announced()).toEqual([DIALOG_TITLE]);
     expect(screen.getByRole('header', { name: DIALOG_TITLE })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
@@ -186,7 +187,7 @@ describe('at the largest font scale', () => {
     [
       'the splash offline',
       async () => {
-        await connectivityIs('none');
+        await outage();
         await startApp();
       },
       ['Retry'],
@@ -266,7 +267,7 @@ describe('when the system asks for reduced motion', () => {
     await advance(1);
     expect(screen.queryByText(LOADING)).toBeNull();
 
-    await connectivityIs('none');
+    await outage();
     expect(screen.getByText(DIALOG_TITLE)).toBeVisible();
   });
 });

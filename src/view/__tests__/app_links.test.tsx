@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { advance, connectivityIs, startApp } from '../../../jest/render_app';
+import { advance, connectivityIs, outage, startApp } from '../../../jest/render_app';
 import { firstLoad, historyStep, play } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
@@ -50,7 +50,7 @@ test('a link while the app runs loads at once; a foreign one loads home', async 
 
 test('a link that comes on the splash, before the web view screen starts, opens once it does', async () => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
-  await connectivityIs('none');
+  await outage();
   await startApp();
   // Offline on the splash: nothing listens yet.
   await linkWhileRunning(PAGE);

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeWebView } from '../../../jest/native_webview';
-import { advance, connectivityIs, startApp } from '../../../jest/render_app';
+import { advance, connectivityIs, outage, startApp } from '../../../jest/render_app';
 import { commit, firstLoad, play, progress } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
@@ -87,7 +87,7 @@ test('the 20 s time-out counts from the load under the splash', async () => {
 
 test('no dialog over the splash: a connection lost during it shows the dialog on the screen', async () => {
   await startOnline();
-  await connectivityIs('none');
+  await outage();
   expect(screen.queryByText('No Internet Connection', { includeHiddenElements: true })).toBeNull();
   await advance(4000);
   expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ test('no dialog over the splash: a connection lost during it shows the dialog on
 
 test('a drop and return during the splash leave no dialog behind', async () => {
   await startOnline();
-  await connectivityIs('none');
+  await outage();
   await connectivityIs('wifi');
   await advance(4000);
   expect(screen.queryByText('No Internet Connection')).toBeNull();
@@ -113,7 +113,7 @@ test('the back key during the splash does not reach the web view screen', async 
 });
 
 test('offline at start, nothing loads behind the splash', async () => {
-  await connectivityIs('none');
+  await outage();
   await startApp();
   await advance(8000);
   expect(nativeWebView.mounts).toBe(0);

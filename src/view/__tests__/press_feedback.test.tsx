@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { connectivityIs, showLoadedHome, startApp } from '../../../jest/render_app';
+import { outage, showLoadedHome, startApp } from '../../../jest/render_app';
 import { NOT_FOUND, mainFrameFailure, play } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
@@ -16,7 +16,7 @@ test.each([
     'the splash',
     'Retry',
     async () => {
-      await connectivityIs('none');
+      await outage();
       await startApp();
     },
   ],
@@ -25,7 +25,7 @@ test.each([
     'Retry',
     async () => {
       await showLoadedHome();
-      await connectivityIs('none');
+      await outage();
     },
   ],
   [

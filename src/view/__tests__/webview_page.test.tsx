@@ -8,6 +8,7 @@ import { nativeConnectivityIs } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
 import {
   connectivityIs,
+  outage,
   remountScreen,
   renderScreen,
   showLoadedHome,
@@ -353,12 +354,27 @@ describe('a page that cannot be loaded', () => {
   test('lies under the no-internet dialog, and a reconnection loads home', async () => {
     await showLoadedHome();
     await play(mainFrameFailure(homeUrl, DOWN, REFUSED));
-    await connectivityIs('none');
+    await outage();
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     await connectivityIs('wifi');
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     expect(failure()).toBeNull();
     expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
+  });
+});
+
+describe('a network without internet', () => {
+  test('a page that fails there says so, no dialog opens, and it loads once signed in', async () => {
+    await showLoadedHome();
+    await connectivityIs('wifi', false);
+    await play(mainFrameFailure(homeUrl, DOWN, NOT_FOUND));
+    expect(
+      screen.getByText(/This network has no internet access. If it asks you to sign in, sign in/),
+    ).toBeVisible();
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    await connectivityIs('wifi', true);
+    // The failed address is the one shown (its error page): it is loaded again in place.
+    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -451,7 +467,7 @@ describe('no-internet dialog', () => {
     const renders = nativeWebView.renders;
     const source = webView().props.source;
 
-    await connectivityIs('none');
+    await outage();
     act(() => jest.advanceTimersByTime(300)); // fade-in
     expect(screen.getByText('No Internet Connection')).toBeVisible();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeVisible();
@@ -468,7 +484,7 @@ describe('no-internet dialog', () => {
 
   test('a page that failed during the outage is loaded again when it ends', async () => {
     await showLoadedHome();
-    await connectivityIs('none');
+    await outage();
     await play(mainFrameFailure(homeUrl, PAGE, NOT_FOUND));
     nativeWebView.Commands.reload.mockClear();
     await connectivityIs('wifi');
@@ -479,7 +495,7 @@ describe('no-internet dialog', () => {
 
   test('Retry while still offline leaves the dialog open', async () => {
     await showLoadedHome();
-    await connectivityIs('none');
+    await outage();
     fireEvent.press(button('Retry'));
     await act(async () => {});
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
@@ -488,7 +504,7 @@ describe('no-internet dialog', () => {
   test('Retry before the change is reported: the report then closes it without reloading', async () => {
     await showLoadedHome();
     await play(followLink(homeUrl, PAGE, { canGoBack: true }));
-    await connectivityIs('none');
+    await outage();
     nativeConnectivityIs('wifi'); // back, but not yet reported
     fireEvent.press(button('Retry'));
     await act(async () => {});
@@ -501,7 +517,7 @@ describe('no-internet dialog', () => {
 
   test('a screen re-created while it is open takes it over and closes it online', async () => {
     await showLoadedHome();
-    await connectivityIs('none');
+    await outage();
     // The activity is re-created: the React tree remounts over the module state.
     screen.unmount();
     await act(async () => {});
@@ -551,7 +567,7 @@ describe('back key', () => {
   test('does nothing while the no-internet dialog is open', async () => {
     await showLoadedHome();
     await play(followLink(homeUrl, PAGE, { canGoBack: true }));
-    await connectivityIs('none');
+    await outage();
     await backPress();
     await backPress();
     expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
@@ -577,13 +593,13 @@ describe('one controller per screen', () => {
     );
     await act(async () => {});
     expect(nativeWebView.mounts).toBe(1);
-    await connectivityIs('none');
+    await outage();
     expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
     await connectivityIs('wifi');
 
     app.unmount();
     await act(async () => {});
-    await connectivityIs('none');
+    await outage();
     expect(navigation.dialogs.value).toEqual([]);
   });
 });

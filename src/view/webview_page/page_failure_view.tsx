@@ -17,6 +17,8 @@ const CAUSE_TEXT: Record<PageFailure['cause'], string> = {
   insecure: 'The connection is not secure',
   other: 'Something went wrong on the way to the page.',
   stopped: 'The page stopped working.',
+  noInternet:
+    'This network has no internet access. If it asks you to sign in, sign in: the page then loads again by itself.',
 };
 
 /** Stands over the web view in place of a page that could not be loaded. */
