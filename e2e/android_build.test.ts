@@ -229,9 +229,23 @@ describe('the native Android project', () => {
   test('keeps the activity through font size, display size and language changes', () => {
     const activity = manifest.manifest.application![0].activity![0];
     const handled = activity.$['android:configChanges']!.split('|');
-    for (const change of ['fontScale', 'density', 'locale', 'orientation', 'screenSize']) {
+    // Bold text (Android 12) and a right-to-left language too, and a resized window.
+    for (const change of [
+      'fontScale',
+      'fontWeightAdjustment',
+      'density',
+      'locale',
+      'layoutDirection',
+      'uiMode',
+      'orientation',
+      'screenSize',
+      'smallestScreenSize',
+      'screenLayout',
+      'keyboardHidden',
+    ]) {
       expect(handled).toContain(change);
     }
+    expect(new Set(handled).size).toBe(handled.length);
   });
 
   test('queries exactly the apps of the allowed schemes, and the camera apps', () => {

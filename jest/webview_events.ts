@@ -258,6 +258,23 @@ export const sslErrorAfterLink = (from: string, to: string): NativeStep[] => [
   progress(100, from),
 ];
 
+/**
+ * A load the outage cut after its commit: Chromium ends the truncated document as loaded,
+ * so RNCWebViewClient.onPageFinished sends a finish, and no error comes.
+ */
+export const cutAfterCommit = {
+  before: (from: string, to: string): NativeStep[] => [
+    request(to),
+    progress(10, from),
+    commit(to, true, { canGoBack: true }),
+    progress(40, to, { canGoBack: true }),
+  ],
+  after: (to: string): NativeStep[] => [
+    progress(100, to, { canGoBack: true }),
+    finish(to, { canGoBack: true }),
+  ],
+};
+
 /** onRenderProcessGone: the renderer crashed or was reclaimed; the view is dead. */
 export const rendererGone = (url: string, didCrash = true): NativeStep[] => [
   { event: 'onRenderProcessGone', data: { ...page(url, false), didCrash } },

@@ -1,9 +1,31 @@
 // @ts-check
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
-// Changing the font size, the display size or the language would otherwise re-create the
-// activity and remount the app, with the page and its history gone.
-const HANDLED_BY_THE_APP = ['fontScale', 'density', 'locale'];
+// Everything a user can change while the app runs would otherwise re-create the activity
+// and remount the app, with the page and its history gone: the font size and bold text, the
+// display size, the language and its direction, dark mode, a keyboard or a SIM put in,
+// turning the phone, split screen and resizing its window. React Native follows each: the
+// layout is in dp and reads the new window and font scale.
+const HANDLED_BY_THE_APP = [
+  'fontScale',
+  'fontWeightAdjustment',
+  'density',
+  'locale',
+  'layoutDirection',
+  'grammaticalGender',
+  'uiMode',
+  'keyboard',
+  'keyboardHidden',
+  'navigation',
+  'touchscreen',
+  'mcc',
+  'mnc',
+  'orientation',
+  'screenSize',
+  'smallestScreenSize',
+  'screenLayout',
+  'colorMode',
+];
 
 /** Lets the main activity keep running through these configuration changes. */
 module.exports = function withConfigChanges(config) {

@@ -201,7 +201,8 @@ export class WebAppController implements Lifecycle {
   }
 
   private async onPageFinished(): Promise<void> {
-    this.shownPageLoaded = true;
+    // Cut after it began to render, a page still finishes: offline, that is a cut load.
+    this.shownPageLoaded = this.isConnected.value && this.offlineTimer === undefined;
     this.failedPage.value = null;
     clearTimeout(this.loadingTimer);
     this.progress.value = 1.0;

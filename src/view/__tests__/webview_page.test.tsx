@@ -19,6 +19,7 @@ import {
   REFUSED,
   TIMED_OUT,
   commit,
+  cutAfterCommit,
   downloadLink,
   downloadStart,
   finish,
@@ -361,6 +362,16 @@ describe('a page that cannot be loaded', () => {
     expect(failure()).toBeNull();
     expect(webView().props.source).toEqual(expect.objectContaining({ uri: homeUrl }));
   });
+});
+
+test('a page the outage cut after it began to render is loaded again on return', async () => {
+  await showLoadedHome();
+  await play(cutAfterCommit.before(homeUrl, PAGE));
+  await outage();
+  await play(cutAfterCommit.after(PAGE));
+  const reloads = nativeWebView.Commands.reload.mock.calls.length;
+  await connectivityIs('wifi');
+  expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(reloads + 1);
 });
 
 describe('a network without internet', () => {
