@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { checkAppSchemes } from './config/check_app_schemes';
+import { checkAppSchemes, schemesOnIos } from './config/check_app_schemes';
+import { checkBundleId } from './config/check_bundle_id';
 import { checkHomeUrl } from './config/check_home_url';
 import { checkOtherSites } from './config/check_other_sites';
 import { checkPackageId } from './config/check_package_id';
@@ -56,6 +57,26 @@ const queriedIntents = [
   { action: 'android.media.action.VIDEO_CAPTURE' },
 ];
 
+// Universal links: the site's apple-app-site-association (npm run aasa) names the app.
+const associatedDomains = home.protocol === 'https:' ? [`applinks:${home.hostname}`] : [];
+
+// The reasons Apple asks for the system calls that React Native and Expo's modules make
+// (user defaults, file dates, the time since boot, free disk space); the app collects
+// nothing and tracks no one.
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    ['NSPrivacyAccessedAPICategoryUserDefaults', ['CA92.1']],
+    ['NSPrivacyAccessedAPICategoryFileTimestamp', ['C617.1', '0A2A.1', '3B52.1']],
+    ['NSPrivacyAccessedAPICategorySystemBootTime', ['35F9.1']],
+    ['NSPrivacyAccessedAPICategoryDiskSpace', ['E174.1', '85F4.1']],
+  ].map(([type, reasons]) => ({
+    NSPrivacyAccessedAPIType: type as string,
+    NSPrivacyAccessedAPITypeReasons: reasons as string[],
+  })),
+};
+
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'korvex-app',
@@ -82,6 +103,28 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_WIFI_STATE',
     ],
+  },
+  ios: {
+    bundleIdentifier: checkBundleId('com.korvex.app'),
+    // iPhone only: the screens are laid out for a phone in portrait, and an iPad app must
+    // turn with the iPad for split view. An iPhone app still runs on an iPad, scaled.
+    supportsTablet: false,
+    associatedDomains,
+    privacyManifests,
+    config: { usesNonExemptEncryption: false },
+    infoPlist: {
+      // https only; a debug build reaches the bundler on the local network.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !release },
+      // canOpenURL may ask about these; geo: and market: have no app on iOS.
+      LSApplicationQueriesSchemes: schemesOnIos(appSchemes),
+      // A page's <input type="file" capture> or picture upload, the only uses.
+      NSCameraUsageDescription:
+        'Korvex App uses the camera when a page of the Korvex Industries site asks you for a photo or a video.',
+      NSMicrophoneUsageDescription:
+        'Korvex App uses the microphone for the sound of a video you take for a page of the Korvex Industries site.',
+      NSPhotoLibraryUsageDescription:
+        'Korvex App opens your photos when you choose one to send to a page of the Korvex Industries site.',
+    },
   },
   web: { favicon: './assets/image/icon.png', output: 'single' },
   plugins: [

@@ -29,4 +29,9 @@ function checkAppSchemes(value) {
   return value;
 }
 
-module.exports = { checkAppSchemes };
+/** Of `schemes`, those iOS has apps for: geo: and market: are Android's alone. */
+function schemesOnIos(/** @type {readonly string[]} */ schemes) {
+  return schemes.filter((scheme) => ['tel', 'mailto', 'sms'].includes(scheme));
+}
+
+module.exports = { checkAppSchemes, schemesOnIos };

@@ -1,18 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { prebuild } from './native_project';
 import { runExpo } from '../scripts/run_expo';
 import { fonts as themeFonts } from '../src/design/theme';
 
@@ -92,19 +85,7 @@ describe('the native Android project', () => {
 
   beforeAll(async () => {
     project = path.join(work, 'project');
-    for (const entry of [
-      'app.config.ts',
-      'package.json',
-      'config',
-      'assets',
-      'plugins',
-      'src/design',
-    ]) {
-      cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
-    }
-    symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
-    runExpo(['prebuild', '--platform', 'android', '--no-install'], { cwd: project });
-    android = path.join(project, 'android');
+    android = prebuild(project, 'android');
     manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       path.join(android, 'app/src/main/AndroidManifest.xml'),
     );
