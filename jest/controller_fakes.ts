@@ -168,6 +168,7 @@ export async function startedController({
     notice: {
       show: async (text) => void notice.shown.push(text),
       cancel: async () => void (notice.cancels += 1),
+      Surface: () => null,
     },
     appExit,
     appLinks,

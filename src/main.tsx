@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { notice } from './platform/notice';
 import { webPage } from './platform/web_page';
 import { initialWindowMetrics } from './platform/window_metrics';
 import { navigation } from './state/navigation';
@@ -73,6 +74,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <StatusBar style="dark" />
       <Screens />
+      <notice.Surface />
     </SafeAreaProvider>
   );
 }

@@ -6,4 +6,6 @@ export const notice = {
   show: async (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
   // ToastAndroid cannot withdraw a toast; the contract allows that (see Notice.cancel).
   cancel: async () => {},
+  // The system draws it.
+  Surface: () => null,
 } satisfies Notice;

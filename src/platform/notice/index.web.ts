@@ -34,4 +34,6 @@ export const notice = {
     timer = setTimeout(withdraw, SHOWN_MS);
   },
   cancel: async () => withdraw(),
+  // The system draws it.
+  Surface: () => null,
 } satisfies Notice;

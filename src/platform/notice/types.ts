@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** A brief text at the bottom of the screen, for the platform's short duration. */
 export interface Notice {
   show(text: string): Promise<void>;
@@ -7,4 +9,6 @@ export interface Notice {
    * as long as a short notice lasts.
    */
   cancel(): Promise<void>;
+  /** Where the app draws the notice itself, over every screen; nothing where the system does. */
+  Surface: ComponentType;
 }

@@ -11,6 +11,7 @@ import type {
 
 import { causeOfError } from './android_errors';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
+import { TapChance, popUpChance } from './tap_chance';
 import type {
   CreateWebViewWith,
   DownloadOutcome,
@@ -51,12 +52,6 @@ const nativeModule = NativeWebViewModule as unknown as {
 };
 
 /**
- * How long a tap may lead out of the page (to another app, the browser or a file): as long
- * as Chromium's user activation lasts, 5 s, so the app allows no more than a browser would.
- */
-export const TAP_CHANCE_MS = 5_000;
-
-/**
  * Opens `url` in the app that takes it as a browser does: only activities that agreed to
  * be opened from web pages. Rejects when none does.
  */
@@ -90,12 +85,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private pendingUrl: string | null = null;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
-  /**
-   * When the last tap's one chance to lead out of the page ends. It belongs to the
-   * navigation the tap started, through its redirects: it ends at that navigation's
-   * commit, at any load the app starts, once spent, and after TAP_CHANCE_MS.
-   */
-  private tapChanceEnds: number | null = null;
+  private readonly tap = new TapChance();
   /** Whether a tap started the load under way: only then may it save a file. */
   private loadByTap = false;
   /** The last address the app refused at its request, so its commit is not asked again. */
@@ -128,12 +118,12 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 
   async goBack(): Promise<void> {
-    this.endTapChance();
+    this.tap.end();
     this.view?.goBack();
   }
 
   async goForward(): Promise<void> {
-    this.endTapChance();
+    this.tap.end();
     this.view?.goForward();
   }
 
@@ -157,7 +147,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // one of the app's own calls.
   private startedByApp(url: string): void {
     this.appUrl = url;
-    this.endTapChance();
+    this.tap.end();
     this.begin(url);
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
@@ -177,24 +167,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 
   private takeTapChance(request: Request): void {
-    if (request.hasGesture) this.tapChanceEnds = Date.now() + TAP_CHANCE_MS;
+    if (request.hasGesture) this.tap.tapped();
     // A request of the page's own, with no tap: a script, a timer, a form's redirect.
-    else if (!request.isRedirect) this.endTapChance();
+    else if (!request.isRedirect) this.tap.end();
   }
-
-  private tapChanceLive(): boolean {
-    return this.tapChanceEnds !== null && Date.now() <= this.tapChanceEnds;
-  }
-
-  private endTapChance(): void {
-    this.tapChanceEnds = null;
-  }
-
-  private readonly spendTap: SpendTap = () => {
-    const live = this.tapChanceLive();
-    this.endTapChance();
-    return live;
-  };
 
   private finished(): void {
     this.loadUnderWay = false;
@@ -215,7 +191,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
       return;
     }
     // The tap's navigation has committed: its chance is over.
-    this.endTapChance();
+    this.tap.end();
     // A step through the history asks nothing: its load begins with its commit.
     if (!this.loadUnderWay) this.started(nativeEvent.url);
     this.committed = true;
@@ -246,7 +222,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   private refusedAtCommit({ url, canGoBack }: Shown): boolean {
     const refused =
       url === this.refusedUrl ||
-      this.handlers?.onNavigationRequest(url, this.spendTap) === 'prevent';
+      this.handlers?.onNavigationRequest(url, this.tap.spend) === 'prevent';
     if (!refused) return false;
     this.refusedUrl = null;
     this.view?.stopLoading();
@@ -333,12 +309,12 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
     this.takeTapChance(request);
     if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
       this.endUncommittedLoad();
-      this.follow(request.url, this.spendTap);
+      this.follow(request.url, this.tap.spend);
       return false;
     }
     const loadBefore = this.loadsBegun;
-    const byTap = this.tapChanceLive();
-    const allowed = this.handlers?.onNavigationRequest(request.url, this.spendTap) !== 'prevent';
+    const byTap = this.tap.live;
+    const allowed = this.handlers?.onNavigationRequest(request.url, this.tap.spend) !== 'prevent';
     if (allowed) {
       this.started(request.url, byTap);
     } else {
@@ -361,12 +337,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   // carries its own tap (patched), its one chance for the app or the browser it leads to.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl, isUserGesture } = nativeEvent as OpenWindow;
-    let tapped = isUserGesture === true;
-    const spendTap = () => {
-      const live = tapped;
-      tapped = false;
-      return live;
-    };
+    const spendTap = popUpChance(isUserGesture === true);
     if (isWebAddress(targetUrl)) this.loadIfAllowed(targetUrl, spendTap);
     else this.follow(targetUrl, spendTap);
   };

@@ -34,7 +34,8 @@ import {
   subResourceError,
   historyStep,
 } from '../../../../jest/webview_events';
-import { TAP_CHANCE_MS, createWebView } from '../index';
+import { createWebView } from '../index';
+import { TAP_CHANCE_MS } from '../tap_chance';
 import type { WebViewController } from '../types';
 
 const HOME = 'https://www.korvex.example/';

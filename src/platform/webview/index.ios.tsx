@@ -1,0 +1,301 @@
+import { useCallback, useMemo } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
+import { TapChance } from './tap_chance';
+import type { CreateWebViewWith, LinkSettings, SpendTap, WebViewController } from './types';
+import { causeOfWebKitError } from './webkit_errors';
+import { WebViewSettings } from './web_view_settings';
+import { Observable } from '../../state/observable';
+import { useObservable } from '../../state/use_observable';
+
+interface Source {
+  uri: string;
+  method?: 'GET';
+}
+
+const ALL_ORIGINS = ['*'];
+const renderNothing = () => <></>;
+
+type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
+
+/** The History-API shim's finish carries the kind of change (RNCWebViewImpl, HistoryShimName). */
+type Finish = WebViewNavigation & { navigationType?: string };
+
+const withoutFragment = (address: string) => address.split('#')[0];
+
+/** The file's name as the address gives it; WebKit tells nothing else of a download. */
+function fileNameOf(address: string): string {
+  try {
+    const name = decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '');
+    return name || 'file';
+  } catch {
+    return 'file';
+  }
+}
+
+/**
+ * Drives react-native-webview on iOS, as RNCWebViewImpl.m sends WebKit's events: every
+ * navigation, the app's own loads, Reload and Back included, is asked first
+ * (decidePolicyForNavigationAction), and its start follows when allowed; there is no commit
+ * event, and the finish is didFinishNavigation's, or the History-API shim's, which is a
+ * change of history only. A failure (didFailProvisionalNavigation) carries the page before.
+ */
+class WebKitViewController extends WebViewSettings implements WebViewController {
+  constructor(private readonly settings: LinkSettings) {
+    super();
+  }
+
+  readonly source = new Observable<Source | null>(null);
+  readonly generation = new Observable(0);
+  private shown: Shown | null = null;
+  private view: WebView | null = null;
+  private loadUnderWay = false;
+  private pendingUrl: string | null = null;
+  /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
+  private ownRequest: string | null = null;
+  private readonly tap = new TapChance();
+  private loadByTap = false;
+
+  async loadRequest(url: string): Promise<void> {
+    this.startedByApp(url);
+    this.ownRequest = url;
+    // RNCWebViewImpl.visitSource ignores a source naming webView.URL: that is a reload.
+    if (this.view && this.shown?.url === url) {
+      this.view.reload();
+      return;
+    }
+    this.source.value = this.source.value?.method ? { uri: url } : { uri: url, method: 'GET' };
+  }
+
+  async currentUrl(): Promise<string | null> {
+    return this.shown?.url || null;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.shown?.canGoBack ?? false;
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return this.shown?.canGoForward ?? false;
+  }
+
+  // The step is asked as a request ("backforward"), which starts it.
+  async goBack(): Promise<void> {
+    this.tap.end();
+    this.view?.goBack();
+  }
+
+  async goForward(): Promise<void> {
+    this.tap.end();
+    this.view?.goForward();
+  }
+
+  async recreate(url: string): Promise<void> {
+    this.view = null;
+    this.shown = null;
+    this.startedByApp(url);
+    this.ownRequest = url;
+    this.source.value = { uri: url };
+    this.generation.value += 1;
+  }
+
+  // A full-screen video on iOS has its own Done button; there is no back key to take.
+  async leaveFullScreen(): Promise<boolean> {
+    return false;
+  }
+
+  readonly attach = (view: WebView | null): void => {
+    this.view = view;
+  };
+
+  private startedByApp(url: string): void {
+    this.tap.end();
+    this.begin(url, false);
+    queueMicrotask(() => this.handlers?.onPageStarted());
+  }
+
+  private started(url: string, byTap: boolean): void {
+    this.begin(url, byTap);
+    this.handlers?.onPageStarted();
+  }
+
+  private begin(url: string, byTap: boolean): void {
+    this.loadUnderWay = true;
+    this.pendingUrl = url;
+    this.loadByTap = byTap;
+  }
+
+  private finished(): void {
+    this.loadUnderWay = false;
+    this.handlers?.onPageFinished();
+  }
+
+  private endLoad(): void {
+    if (this.loadUnderWay) this.finished();
+  }
+
+  readonly onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    const { url, navigationType, isTopFrame } = request;
+    if (isTopFrame === false) return isFrameAddress(url);
+    if (this.ownRequest === url) {
+      this.ownRequest = null;
+      return true;
+    }
+    // A tap is a "click"; a server redirect of the tapped load comes as "other" while it
+    // is under way, and keeps the chance; any other request of the page's own ends it.
+    if (navigationType === 'click') this.tap.tapped();
+    else if (!(this.loadUnderWay && this.loadByTap)) this.tap.end();
+    if (routeLink(url, this.settings.appSchemes).kind !== 'load') {
+      this.endLoad();
+      this.follow(url, this.tap.spend);
+      return false;
+    }
+    // A fragment of the page shown is a step in place: WebKit sends no finish for it.
+    if (
+      this.shown &&
+      url !== this.shown.url &&
+      withoutFragment(url) === withoutFragment(this.shown.url)
+    ) {
+      return true;
+    }
+    const byTap = this.tap.live;
+    const allowed = this.handlers?.onNavigationRequest(url, this.tap.spend) !== 'prevent';
+    if (allowed) this.started(url, byTap);
+    else this.endLoad();
+    return allowed;
+  };
+
+  // Sent once the request is allowed: the start was reported at the request already.
+  readonly onLoadStart: WebViewProps['onLoadStart'] = () => {};
+
+  // observeValueForKeyPath (estimatedProgress); `url` is webView.URL, the new page's once
+  // it has committed.
+  readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
+    const committed = this.loadUnderWay && nativeEvent.url === this.pendingUrl;
+    if (committed && this.shown?.url !== nativeEvent.url) {
+      this.shown = nativeEvent;
+      this.tap.end();
+      this.handlers?.onHistoryChanged();
+    }
+    this.handlers?.onProgress(Math.round(nativeEvent.progress * 100));
+  };
+
+  readonly onLoad: WebViewProps['onLoad'] = ({ nativeEvent }) => {
+    this.shown = nativeEvent;
+    if ((nativeEvent as Finish).navigationType !== undefined || !this.loadUnderWay) {
+      this.handlers?.onHistoryChanged();
+      return;
+    }
+    this.finished();
+  };
+
+  // didFailProvisionalNavigation: `url` is webView.URL, the page before; the failed address
+  // is the load's own.
+  readonly onError: WebViewProps['onError'] = (event) => {
+    event.preventDefault();
+    const url = this.pendingUrl ?? event.nativeEvent.url;
+    this.loadUnderWay = false;
+    this.handlers?.onWebResourceError({
+      url,
+      mainFrame: true,
+      cause: causeOfWebKitError(event.nativeEvent.code),
+    });
+  };
+
+  // decidePolicyForNavigationResponse cancels what WebKit cannot show: the system saves it,
+  // through the browser's own downloads, when a tap led to it.
+  readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
+    const byTap = this.loadUnderWay && this.loadByTap;
+    this.endLoad();
+    const { downloadUrl } = nativeEvent;
+    this.handlers?.onDownload({
+      url: downloadUrl,
+      fileName: fileNameOf(downloadUrl),
+      mimeType: '',
+      byTap,
+      save: isWebAddress(downloadUrl)
+        ? async () => {
+            await openBrowserAsync(downloadUrl);
+            return 'started';
+          }
+        : null,
+    });
+  };
+
+  // webViewWebContentProcessDidTerminate: the page is blank until it is loaded again.
+  readonly onContentProcessDidTerminate: WebViewProps['onContentProcessDidTerminate'] = () => {
+    this.loadUnderWay = false;
+    this.handlers?.onRenderProcessGone();
+  };
+
+  // createWebViewWithConfiguration, or a request with no target frame: sent without asking,
+  // and with no tap to tell, so it loads web pages here and leads nowhere else.
+  readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
+    const { targetUrl } = nativeEvent;
+    if (
+      isWebAddress(targetUrl) &&
+      this.handlers?.onNavigationRequest(targetUrl, () => false) !== 'prevent'
+    ) {
+      void this.loadRequest(targetUrl);
+    }
+  };
+
+  private follow(address: string, spendTap: SpendTap): void {
+    const route = routeLink(address, this.settings.appSchemes);
+    if (
+      route.kind === 'redirect' &&
+      this.handlers?.onNavigationRequest(route.url, spendTap) !== 'prevent'
+    ) {
+      void this.loadRequest(route.url);
+    }
+    if (route.kind === 'open' && spendTap()) {
+      Linking.openURL(route.url).catch(() => this.handlers?.onNoAppForLink());
+    }
+  }
+}
+
+export const createWebView: CreateWebViewWith = (settings) => {
+  const controller = new WebKitViewController(settings);
+  return { controller, Surface: () => <Surface controller={controller} /> };
+};
+
+function Surface({ controller }: { controller: WebKitViewController }) {
+  const source = useObservable(controller.source);
+  const generation = useObservable(controller.generation);
+  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
+  const { backgroundColor } = controller;
+  const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
+  return (
+    <WebView
+      key={generation}
+      ref={attach}
+      testID="web-view"
+      source={source ?? undefined}
+      style={style}
+      javaScriptEnabled={controller.javaScriptEnabled}
+      originWhitelist={ALL_ORIGINS}
+      renderLoading={renderNothing}
+      onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
+      onLoadStart={controller.onLoadStart}
+      onLoadProgress={controller.onLoadProgress}
+      onLoad={controller.onLoad}
+      onError={controller.onError}
+      onFileDownload={controller.onFileDownload}
+      onContentProcessDidTerminate={controller.onContentProcessDidTerminate}
+      onOpenWindow={controller.onOpenWindow}
+      allowsBackForwardNavigationGestures
+      allowsInlineMediaPlayback
+      sharedCookiesEnabled={false}
+      webviewDebuggingEnabled={__DEV__}
+      allowsLinkPreview={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
