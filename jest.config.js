@@ -6,7 +6,14 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.(web|ios)\\.test\\.tsx?$'],
+    },
+    {
+      // The iOS forms, over react-native-webview's iOS JavaScript and WebKit's event order.
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup_ios.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.ios.test.ts?(x)'],
     },
     {
       // The web forms of the adapters, in a browser-like document.

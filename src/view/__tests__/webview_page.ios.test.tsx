@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { nativeAccessibility } from '../../../jest/native_accessibility';
+import { nativeNetInfo } from '../../../jest/native_netinfo';
+import { nativeWebView } from '../../../jest/native_webview';
+import { advance, connectivityIs, renderScreen } from '../../../jest/render_app';
+import {
+  decidePolicyForNavigationAction as asked,
+  didFailProvisionalNavigation,
+  fileResponse,
+  firstLoad,
+  play,
+  webViewWebContentProcessDidTerminate,
+} from '../../../jest/webkit_events';
+import { MyApp } from '../../main';
+import { appConfig } from '../../platform/app_config';
+
+const { homeUrl } = appConfig;
+const DOWN = 'https://down.example/';
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+/** The app on its web view screen, the home page loaded as WebKit reports it. */
+async function loadedHome() {
+  await connectivityIs('wifi');
+  renderScreen(<MyApp />, 'webView');
+  await advance(1_000); // the screen's fade
+  await play(firstLoad(homeUrl));
+}
+
+test('the home page loads, and the overlay goes at its finish', async () => {
+  await loadedHome();
+  expect(screen.queryByText('Loading Website...')).toBeNull();
+  expect(screen.getByText('Korvex Industries')).toBeVisible();
+});
+
+test('a failed link shows the failure view with its cause; Try again loads the failed address', async () => {
+  await loadedHome();
+  await play([asked(DOWN, homeUrl), didFailProvisionalNavigation(homeUrl, -1003)]);
+  expect(screen.getByText('This page could not be loaded')).toBeVisible();
+  expect(screen.getByText('The address was not found.')).toBeVisible();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(async () => {});
+  expect(screen.getByTestId('web-view').props.source).toEqual(
+    expect.objectContaining({ uri: DOWN }),
+  );
+});
+
+test('a notice is drawn by the app, read out, and gone after 2 s', async () => {
+  await loadedHome();
+  await play([
+    asked(`${homeUrl}price-list.zip`, homeUrl),
+    fileResponse(homeUrl, `${homeUrl}price-list.zip`),
+  ]);
+  expect(screen.getByText('Downloading price-list.zip')).toBeVisible();
+  expect(nativeAccessibility.announceForAccessibility).toHaveBeenCalledWith(
+    'Downloading price-list.zip',
+  );
+  await advance(2_000);
+  expect(screen.queryByText('Downloading price-list.zip')).toBeNull();
+});
+
+test('a terminated content process brings the page back in a new web view', async () => {
+  await loadedHome();
+  await play([webViewWebContentProcessDidTerminate(homeUrl)]);
+  expect(nativeWebView.mounts).toBe(2);
+  expect(screen.getByTestId('web-view').props.source).toEqual(
+    expect.objectContaining({ uri: homeUrl }),
+  );
+});
+
+test('NetInfo pings no third-party host, now or a minute on', async () => {
+  const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
+  await loadedHome();
+  await advance(61_000);
+  expect(fetch).not.toHaveBeenCalled();
+  // NetInfo hands its configuration to the native module, reachability checks off.
+  const [configuration] = nativeNetInfo.configure.mock.calls.at(-1)!;
+  expect(configuration.reachabilityShouldRun()).toBe(false);
+});
