@@ -71,6 +71,7 @@ async function main() {
   const builds = Object.entries(PROJECTS).map(([name, project]) => ({
     name,
     android: exportBundle(project, 'android'),
+    ios: exportBundle(project, 'ios'),
     web: exportBundle(project, 'web'),
   }));
   const browser = await chromium.launch({
@@ -84,11 +85,13 @@ async function main() {
   const content = await measureTimeToContent(browser);
   await browser.close();
   const measured = Object.fromEntries(
-    builds.map(({ name, android, web }, i) => [
+    builds.map(({ name, android, ios, web }, i) => [
       name,
       {
         'Android Hermes bundle (bytes)': android.bytes,
         'Android modules': android.modules,
+        'iOS Hermes bundle (bytes)': ios.bytes,
+        'iOS modules': ios.modules,
         'Web bundle gzip (bytes)': web.gzip,
         'Web modules': web.modules,
         [`First paint, median of ${RUNS} (ms)`]: Math.round(paints[i]),
