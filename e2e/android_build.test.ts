@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { prebuild } from './native_project';
+import { exportHermes, prebuild } from './native_project';
 import { runExpo } from '../scripts/run_expo';
 import { fonts as themeFonts } from '../src/design/theme';
 
@@ -73,8 +73,7 @@ test('a local release build refuses the placeholder address', () => {
 
 test('the Hermes bundle for Android builds', () => {
   const out = path.join(work, 'export');
-  runExpo(['export', '--platform', 'android', '--output-dir', out], { cwd: ROOT });
-  const bundles = readdirSync(path.join(out, '_expo/static/js/android'));
+  const bundles = exportHermes(out, 'android');
   expect(bundles.some((file) => file.endsWith('.hbc'))).toBe(true);
 });
 

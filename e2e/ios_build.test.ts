@@ -1,13 +1,11 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import plist from '@expo/plist';
 
-import { prebuild } from './native_project';
-import { runExpo } from '../scripts/run_expo';
+import { exportHermes, prebuild } from './native_project';
 
-const ROOT = path.join(__dirname, '..');
 // A release: what App Review and users get.
 const RELEASE = { EAS_BUILD_PROFILE: 'production', KORVEX_HOME_URL: 'https://www.korvex.com/app/' };
 
@@ -19,8 +17,7 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 test('the Hermes bundle for iOS builds', () => {
   const out = path.join(work, 'export');
-  runExpo(['export', '--platform', 'ios', '--output-dir', out], { cwd: ROOT });
-  const bundles = readdirSync(path.join(out, '_expo/static/js/ios'));
+  const bundles = exportHermes(out, 'ios');
   expect(bundles.some((file) => file.endsWith('.hbc'))).toBe(true);
 });
 

@@ -1,4 +1,4 @@
-import { cpSync, symlinkSync } from 'node:fs';
+import { cpSync, readdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
 import { runExpo } from '../scripts/run_expo';
@@ -27,4 +27,10 @@ export function prebuild(
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'));
   runExpo(['prebuild', '--platform', platform, '--no-install'], { cwd: folder, env });
   return path.join(folder, platform);
+}
+
+/** Exports the Hermes bundle of `platform` into `folder`; returns the bundle files' names. */
+export function exportHermes(folder: string, platform: 'android' | 'ios') {
+  runExpo(['export', '--platform', platform, '--output-dir', folder], { cwd: ROOT });
+  return readdirSync(path.join(folder, '_expo/static/js', platform));
 }

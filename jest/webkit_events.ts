@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { nativeWebView } from './native_webview';
+import { syntheticEvent } from './synthetic_event';
 
 interface History {
   canGoBack?: boolean;
@@ -139,18 +140,6 @@ export const followLink = (from: string, to: string): WebKitStep[] => [
   observeValueForKeyPath(100, to, { canGoBack: true }),
   didFinishNavigation(to, { canGoBack: true }),
 ];
-
-function syntheticEvent(nativeEvent: Record<string, unknown>) {
-  let prevented = false;
-  return {
-    nativeEvent,
-    persist: () => {},
-    preventDefault: () => {
-      prevented = true;
-    },
-    isDefaultPrevented: () => prevented,
-  };
-}
 
 let lockIdentifier = 0;
 const view = () => screen.getByTestId('web-view', { includeHiddenElements: true });

@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { nativeWebView } from './native_webview';
+import { syntheticEvent } from './synthetic_event';
 
 interface History {
   canGoBack?: boolean;
@@ -288,19 +289,6 @@ export const historyStep = (from: string, url: string, history: History): Native
   progress(100, url, history),
   finish(url, history),
 ];
-
-// What a synthetic event of React Native gives the library's handlers.
-function syntheticEvent(nativeEvent: Record<string, unknown>) {
-  let prevented = false;
-  return {
-    nativeEvent,
-    persist: () => {},
-    preventDefault: () => {
-      prevented = true;
-    },
-    isDefaultPrevented: () => prevented,
-  };
-}
 
 let lockIdentifier = 0;
 

@@ -1,6 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import { Linking } from 'react-native';
+import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openBrowserAsync } from 'expo-web-browser';
 
@@ -8,17 +7,7 @@ import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
 import type { CreateWebViewWith, LinkSettings, SpendTap, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
-import { WebViewSettings } from './web_view_settings';
-import { Observable } from '../../state/observable';
-import { useObservable } from '../../state/use_observable';
-
-interface Source {
-  uri: string;
-  method?: 'GET';
-}
-
-const ALL_ORIGINS = ['*'];
-const renderNothing = () => <></>;
+import { NativeSurface, NativeViewSource } from './native_surface';
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
@@ -44,15 +33,12 @@ function fileNameOf(address: string): string {
  * event, and the finish is didFinishNavigation's, or the History-API shim's, which is a
  * change of history only. A failure (didFailProvisionalNavigation) carries the page before.
  */
-class WebKitViewController extends WebViewSettings implements WebViewController {
+class WebKitViewController extends NativeViewSource implements WebViewController {
   constructor(private readonly settings: LinkSettings) {
     super();
   }
 
-  readonly source = new Observable<Source | null>(null);
-  readonly generation = new Observable(0);
   private shown: Shown | null = null;
-  private view: WebView | null = null;
   private loadUnderWay = false;
   private pendingUrl: string | null = null;
   /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
@@ -68,7 +54,7 @@ class WebKitViewController extends WebViewSettings implements WebViewController 
       this.view.reload();
       return;
     }
-    this.source.value = this.source.value?.method ? { uri: url } : { uri: url, method: 'GET' };
+    this.setSource(url);
   }
 
   async currentUrl(): Promise<string | null> {
@@ -95,22 +81,16 @@ class WebKitViewController extends WebViewSettings implements WebViewController 
   }
 
   async recreate(url: string): Promise<void> {
-    this.view = null;
     this.shown = null;
     this.startedByApp(url);
     this.ownRequest = url;
-    this.source.value = { uri: url };
-    this.generation.value += 1;
+    this.renew(url);
   }
 
   // A full-screen video on iOS has its own Done button; there is no back key to take.
   async leaveFullScreen(): Promise<boolean> {
     return false;
   }
-
-  readonly attach = (view: WebView | null): void => {
-    this.view = view;
-  };
 
   private startedByApp(url: string): void {
     this.tap.end();
@@ -260,42 +240,23 @@ class WebKitViewController extends WebViewSettings implements WebViewController 
 
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
-  return { controller, Surface: () => <Surface controller={controller} /> };
+  const platformProps: WebViewProps = {
+    onShouldStartLoadWithRequest: controller.onShouldStartLoadWithRequest,
+    onLoadStart: controller.onLoadStart,
+    onLoadProgress: controller.onLoadProgress,
+    onLoad: controller.onLoad,
+    onError: controller.onError,
+    onFileDownload: controller.onFileDownload,
+    onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
+    onOpenWindow: controller.onOpenWindow,
+    // Swipe back and forward; the top bar's buttons follow the steps.
+    allowsBackForwardNavigationGestures: true,
+    allowsInlineMediaPlayback: true,
+    sharedCookiesEnabled: false,
+    allowsLinkPreview: false,
+  };
+  return {
+    controller,
+    Surface: () => <NativeSurface controller={controller} platformProps={platformProps} />,
+  };
 };
-
-function Surface({ controller }: { controller: WebKitViewController }) {
-  const source = useObservable(controller.source);
-  const generation = useObservable(controller.generation);
-  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
-  const { backgroundColor } = controller;
-  const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
-  return (
-    <WebView
-      key={generation}
-      ref={attach}
-      testID="web-view"
-      source={source ?? undefined}
-      style={style}
-      javaScriptEnabled={controller.javaScriptEnabled}
-      originWhitelist={ALL_ORIGINS}
-      renderLoading={renderNothing}
-      onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
-      onLoadStart={controller.onLoadStart}
-      onLoadProgress={controller.onLoadProgress}
-      onLoad={controller.onLoad}
-      onError={controller.onError}
-      onFileDownload={controller.onFileDownload}
-      onContentProcessDidTerminate={controller.onContentProcessDidTerminate}
-      onOpenWindow={controller.onOpenWindow}
-      allowsBackForwardNavigationGestures
-      allowsInlineMediaPlayback
-      sharedCookiesEnabled={false}
-      webviewDebuggingEnabled={__DEV__}
-      allowsLinkPreview={false}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

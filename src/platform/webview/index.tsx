@@ -1,8 +1,6 @@
 // The native module itself: the package's entry adds some 15 KB of action names to the bundle.
 import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
-import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import type {
   FileDownload as DownloadEvent,
@@ -19,20 +17,7 @@ import type {
   SpendTap,
   WebViewController,
 } from './types';
-import { WebViewSettings } from './web_view_settings';
-import { Observable } from '../../state/observable';
-import { useObservable } from '../../state/use_observable';
-
-interface Source {
-  uri: string;
-  method?: 'GET';
-}
-
-// Every address reaches the app's own link rules; the library would hand the rest to the system.
-const ALL_ORIGINS = ['*'];
-
-// The app shows loading itself; the library's own view would blank the page on reload.
-const renderNothing = () => <></>;
+import { NativeSurface, NativeViewSource } from './native_surface';
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
@@ -68,16 +53,12 @@ const openInApp = (url: string): Promise<unknown> =>
  * is reported when a load begins (one the app starts, or a navigation it allows), and a
  * commit that loads nothing as a change of the history alone.
  */
-class NativeWebViewController extends WebViewSettings implements WebViewController {
+class NativeWebViewController extends NativeViewSource implements WebViewController {
   constructor(private readonly settings: LinkSettings) {
     super();
   }
 
-  readonly source = new Observable<Source | null>(null);
-  /** A new key mounts a new native view, for a renderer that died. */
-  readonly generation = new Observable(0);
   private shown: Shown | null = null;
-  private view: WebView | null = null;
   private loadUnderWay = false;
   /** Counts the loads begun, so that a refusal ends only the load it refused. */
   private loadsBegun = 0;
@@ -100,9 +81,7 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
       this.view.reload();
       return;
     }
-    // A source equal to the last one never reaches the native view; toggling an inert
-    // field makes each request a new one.
-    this.source.value = this.source.value?.method ? { uri: url } : { uri: url, method: 'GET' };
+    this.setSource(url);
   }
 
   async currentUrl(): Promise<string | null> {
@@ -132,16 +111,10 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
   }
 
   async recreate(url: string): Promise<void> {
-    this.view = null;
     this.shown = null;
     this.startedByApp(url);
-    this.source.value = { uri: url };
-    this.generation.value += 1;
+    this.renew(url);
   }
-
-  readonly attach = (view: WebView | null): void => {
-    this.view = view;
-  };
 
   // Told after the call that started it has returned: page events never arrive inside
   // one of the app's own calls.
@@ -364,47 +337,26 @@ class NativeWebViewController extends WebViewSettings implements WebViewControll
 
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new NativeWebViewController(settings);
-  return { controller, Surface: () => <Surface controller={controller} /> };
+  const platformProps: WebViewProps = {
+    onShouldStartLoadWithRequest: controller.onShouldStartLoadWithRequest,
+    onLoadStart: controller.onLoadStart,
+    onLoadProgress: controller.onLoadProgress,
+    onLoad: controller.onLoad,
+    onError: controller.onError,
+    onLoadSubResourceError: controller.onLoadSubResourceError,
+    onRenderProcessGone: controller.onRenderProcessGone,
+    onOpenWindow: controller.onOpenWindow,
+    onFileDownload: controller.onFileDownload,
+    mixedContentMode: 'never',
+    thirdPartyCookiesEnabled: false,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    geolocationEnabled: false,
+    allowsFullscreenVideo: true,
+  };
+  return {
+    controller,
+    Surface: () => <NativeSurface controller={controller} platformProps={platformProps} />,
+  };
 };
-
-/** The native view of `controller`; mounted once, and again only for a dead renderer. */
-function Surface({ controller }: { controller: NativeWebViewController }) {
-  const source = useObservable(controller.source);
-  const generation = useObservable(controller.generation);
-  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
-  const { backgroundColor } = controller;
-  const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
-  return (
-    <WebView
-      key={generation}
-      ref={attach}
-      testID="web-view"
-      source={source ?? undefined}
-      style={style}
-      javaScriptEnabled={controller.javaScriptEnabled}
-      originWhitelist={ALL_ORIGINS}
-      renderLoading={renderNothing}
-      onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
-      onLoadStart={controller.onLoadStart}
-      onLoadProgress={controller.onLoadProgress}
-      onLoad={controller.onLoad}
-      onError={controller.onError}
-      onLoadSubResourceError={controller.onLoadSubResourceError}
-      onRenderProcessGone={controller.onRenderProcessGone}
-      onOpenWindow={controller.onOpenWindow}
-      onFileDownload={controller.onFileDownload}
-      mixedContentMode="never"
-      thirdPartyCookiesEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      geolocationEnabled={false}
-      webviewDebuggingEnabled={__DEV__}
-      allowsFullscreenVideo
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,0 +1,79 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { Observable } from '../../state/observable';
+import { useObservable } from '../../state/use_observable';
+import { WebViewSettings } from './web_view_settings';
+
+interface Source {
+  uri: string;
+  method?: 'GET';
+}
+
+// Every address reaches the app's own link rules; the library would hand the rest to the system.
+const ALL_ORIGINS = ['*'];
+
+// The app shows loading itself; the library's own view would blank the page on reload.
+const renderNothing = () => <></>;
+
+/** What both native forms keep of their view: the source it loads, and a key to renew it. */
+export abstract class NativeViewSource extends WebViewSettings {
+  readonly source = new Observable<Source | null>(null);
+  /** A new key mounts a new native view, for a renderer that died. */
+  readonly generation = new Observable(0);
+  protected view: WebView | null = null;
+
+  readonly attach = (view: WebView | null): void => {
+    this.view = view;
+  };
+
+  /** A source equal to the last one never reaches the native view; toggling an inert field
+   *  makes each request a new one. */
+  protected setSource(url: string): void {
+    this.source.value = this.source.value?.method ? { uri: url } : { uri: url, method: 'GET' };
+  }
+
+  /** Drops the dead view and mounts a new one on `url`. */
+  protected renew(url: string): void {
+    this.view = null;
+    this.source.value = { uri: url };
+    this.generation.value += 1;
+  }
+}
+
+/**
+ * The native view of `controller`, with the event handlers and settings of its platform;
+ * mounted once, and again only for a dead renderer.
+ */
+export function NativeSurface({
+  controller,
+  platformProps,
+}: {
+  controller: NativeViewSource;
+  platformProps: WebViewProps;
+}) {
+  const source = useObservable(controller.source);
+  const generation = useObservable(controller.generation);
+  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
+  const { backgroundColor } = controller;
+  const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
+  return (
+    <WebView
+      key={generation}
+      ref={attach}
+      testID="web-view"
+      source={source ?? undefined}
+      style={style}
+      javaScriptEnabled={controller.javaScriptEnabled}
+      originWhitelist={ALL_ORIGINS}
+      renderLoading={renderNothing}
+      webviewDebuggingEnabled={__DEV__}
+      {...platformProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
