@@ -4,12 +4,9 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
-import { TapChance } from './tap_chance';
 import type { CreateWebViewWith, LinkSettings, SpendTap, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
-import { NativeSurface, NativeViewSource } from './native_surface';
-
-type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
+import { NativeSurface, NativeWebView } from './native_surface';
 
 /** The History-API shim's finish carries the kind of change (RNCWebViewImpl, HistoryShimName). */
 type Finish = WebViewNavigation & { navigationType?: string };
@@ -33,17 +30,15 @@ function fileNameOf(address: string): string {
  * event, and the finish is didFinishNavigation's, or the History-API shim's, which is a
  * change of history only. A failure (didFailProvisionalNavigation) carries the page before.
  */
-class WebKitViewController extends NativeViewSource implements WebViewController {
+class WebKitViewController extends NativeWebView implements WebViewController {
   constructor(private readonly settings: LinkSettings) {
     super();
   }
 
-  private shown: Shown | null = null;
   private loadUnderWay = false;
   private pendingUrl: string | null = null;
   /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
   private ownRequest: string | null = null;
-  private readonly tap = new TapChance();
   private loadByTap = false;
 
   async loadRequest(url: string): Promise<void> {
@@ -57,31 +52,7 @@ class WebKitViewController extends NativeViewSource implements WebViewController
     this.setSource(url);
   }
 
-  async currentUrl(): Promise<string | null> {
-    return this.shown?.url || null;
-  }
-
-  async canGoBack(): Promise<boolean> {
-    return this.shown?.canGoBack ?? false;
-  }
-
-  async canGoForward(): Promise<boolean> {
-    return this.shown?.canGoForward ?? false;
-  }
-
-  // The step is asked as a request ("backforward"), which starts it.
-  async goBack(): Promise<void> {
-    this.tap.end();
-    this.view?.goBack();
-  }
-
-  async goForward(): Promise<void> {
-    this.tap.end();
-    this.view?.goForward();
-  }
-
   async recreate(url: string): Promise<void> {
-    this.shown = null;
     this.startedByApp(url);
     this.ownRequest = url;
     this.renew(url);

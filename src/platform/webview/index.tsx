@@ -9,7 +9,7 @@ import type {
 
 import { causeOfError } from './android_errors';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
-import { TapChance, popUpChance } from './tap_chance';
+import { popUpChance } from './tap_chance';
 import type {
   CreateWebViewWith,
   DownloadOutcome,
@@ -17,9 +17,7 @@ import type {
   SpendTap,
   WebViewController,
 } from './types';
-import { NativeSurface, NativeViewSource } from './native_surface';
-
-type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
+import { NativeSurface, NativeWebView } from './native_surface';
 
 /** What the patched download listener sends (see patches/): the name and type come too. */
 type Download = DownloadEvent & { fileName: string; mimeType: string };
@@ -53,12 +51,11 @@ const openInApp = (url: string): Promise<unknown> =>
  * is reported when a load begins (one the app starts, or a navigation it allows), and a
  * commit that loads nothing as a change of the history alone.
  */
-class NativeWebViewController extends NativeViewSource implements WebViewController {
+class NativeWebViewController extends NativeWebView implements WebViewController {
   constructor(private readonly settings: LinkSettings) {
     super();
   }
 
-  private shown: Shown | null = null;
   private loadUnderWay = false;
   /** Counts the loads begun, so that a refusal ends only the load it refused. */
   private loadsBegun = 0;
@@ -66,7 +63,6 @@ class NativeWebViewController extends NativeViewSource implements WebViewControl
   private pendingUrl: string | null = null;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
-  private readonly tap = new TapChance();
   /** Whether a tap started the load under way: only then may it save a file. */
   private loadByTap = false;
   /** The last address the app refused at its request, so its commit is not asked again. */
@@ -84,34 +80,11 @@ class NativeWebViewController extends NativeViewSource implements WebViewControl
     this.setSource(url);
   }
 
-  async currentUrl(): Promise<string | null> {
-    return this.shown?.url ?? null;
-  }
-
-  async canGoBack(): Promise<boolean> {
-    return this.shown?.canGoBack ?? false;
-  }
-
-  async canGoForward(): Promise<boolean> {
-    return this.shown?.canGoForward ?? false;
-  }
-
-  async goBack(): Promise<void> {
-    this.tap.end();
-    this.view?.goBack();
-  }
-
-  async goForward(): Promise<void> {
-    this.tap.end();
-    this.view?.goForward();
-  }
-
   leaveFullScreen(): Promise<boolean> {
     return nativeModule.leaveFullScreen();
   }
 
   async recreate(url: string): Promise<void> {
-    this.shown = null;
     this.startedByApp(url);
     this.renew(url);
   }
@@ -192,7 +165,7 @@ class NativeWebViewController extends NativeViewSource implements WebViewControl
    * the native side stopped waiting for after 250 ms. A page the app refuses is stopped
    * and the page before it shown again.
    */
-  private refusedAtCommit({ url, canGoBack }: Shown): boolean {
+  private refusedAtCommit({ url, canGoBack }: WebViewNavigation): boolean {
     const refused =
       url === this.refusedUrl ||
       this.handlers?.onNavigationRequest(url, this.tap.spend) === 'prevent';

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
+import { TapChance } from './tap_chance';
 import { WebViewSettings } from './web_view_settings';
 
 interface Source {
@@ -17,12 +18,43 @@ const ALL_ORIGINS = ['*'];
 // The app shows loading itself; the library's own view would blank the page on reload.
 const renderNothing = () => <></>;
 
-/** What both native forms keep of their view: the source it loads, and a key to renew it. */
-export abstract class NativeViewSource extends WebViewSettings {
+type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
+
+/**
+ * What both native forms keep of their view: the source it loads, a key to renew it, the
+ * page it last said it shows with its history, and the last tap's chance.
+ */
+export abstract class NativeWebView extends WebViewSettings {
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */
   readonly generation = new Observable(0);
   protected view: WebView | null = null;
+  protected shown: Shown | null = null;
+  protected readonly tap = new TapChance();
+
+  async currentUrl(): Promise<string | null> {
+    return this.shown?.url || null;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.shown?.canGoBack ?? false;
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return this.shown?.canGoForward ?? false;
+  }
+
+  // A step moves the page on: the tap's chance is over. (iOS asks about the step, which
+  // starts it; Android starts it at its commit.)
+  async goBack(): Promise<void> {
+    this.tap.end();
+    this.view?.goBack();
+  }
+
+  async goForward(): Promise<void> {
+    this.tap.end();
+    this.view?.goForward();
+  }
 
   readonly attach = (view: WebView | null): void => {
     this.view = view;
@@ -37,6 +69,7 @@ export abstract class NativeViewSource extends WebViewSettings {
   /** Drops the dead view and mounts a new one on `url`. */
   protected renew(url: string): void {
     this.view = null;
+    this.shown = null;
     this.source.value = { uri: url };
     this.generation.value += 1;
   }
@@ -50,7 +83,7 @@ export function NativeSurface({
   controller,
   platformProps,
 }: {
-  controller: NativeViewSource;
+  controller: NativeWebView;
   platformProps: WebViewProps;
 }) {
   const source = useObservable(controller.source);
