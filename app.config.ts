@@ -153,7 +153,13 @@ const config: ExpoConfig = {
       { image: './assets/image/logo.png', imageWidth: 160, backgroundColor: palette.background },
     ],
   ],
-  extra: { companyName: COMPANY_NAME, homeUrl, appSchemes, otherSites },
+  extra: {
+    companyName: COMPANY_NAME,
+    homeUrl,
+    appSchemes,
+    iosAppSchemes: schemesOnIos(appSchemes),
+    otherSites,
+  },
 };
 
 export default config;

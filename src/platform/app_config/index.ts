@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { AppConfig } from './types';
 
@@ -8,6 +9,7 @@ const extra = Constants.expoConfig?.extra;
 export const appConfig = {
   companyName: extra?.companyName,
   homeUrl: extra?.homeUrl,
-  appSchemes: extra?.appSchemes,
+  // geo: and market: have no app on iPhone.
+  appSchemes: Platform.select({ ios: extra?.iosAppSchemes, default: extra?.appSchemes }),
   otherSites: extra?.otherSites,
 } satisfies AppConfig;

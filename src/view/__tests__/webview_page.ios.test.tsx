@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nativeAccessibility } from '../../../jest/native_accessibility';
+import { nativeLinking } from '../../../jest/native_linking';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
 import { advance, connectivityIs, renderScreen } from '../../../jest/render_app';
@@ -59,6 +60,17 @@ test('a notice is drawn by the app, read out, and gone after 2 s', async () => {
   );
   await advance(2_000);
   expect(screen.queryByText('Downloading price-list.zip')).toBeNull();
+});
+
+test.each([
+  ['tel:+15550100', true],
+  ['geo:52.5,13.4', false],
+  ['market://details?id=com.korvex', false],
+])('a tapped %s opens an app: %p (iOS has none for geo: and market:)', async (url, opens) => {
+  await loadedHome();
+  nativeLinking.openURL.mockClear();
+  await play([asked(url, homeUrl)]);
+  expect(nativeLinking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
 });
 
 test('a terminated content process brings the page back in a new web view', async () => {
