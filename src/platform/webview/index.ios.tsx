@@ -3,15 +3,13 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
-import type { CreateWebViewWith, LinkSettings, SpendTap, WebViewController } from './types';
+import { isFrameAddress, isWebAddress, routeLink, withoutFragment } from './link_rules';
+import type { CreateWebViewWith, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
-import { NativeSurface, NativeWebView } from './native_surface';
+import { NativeSurface, NativeWebView } from './native_web_view';
 
 /** The History-API shim's finish carries the kind of change (RNCWebViewImpl, HistoryShimName). */
 type Finish = WebViewNavigation & { navigationType?: string };
-
-const withoutFragment = (address: string) => address.split('#')[0];
 
 /** The file's name as the address gives it; WebKit tells nothing else of a download. */
 function fileNameOf(address: string): string {
@@ -31,10 +29,6 @@ function fileNameOf(address: string): string {
  * change of history only. A failure (didFailProvisionalNavigation) carries the page before.
  */
 class WebKitViewController extends NativeWebView implements WebViewController {
-  constructor(private readonly settings: LinkSettings) {
-    super();
-  }
-
   private loadUnderWay = false;
   private pendingUrl: string | null = null;
   /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
@@ -186,26 +180,11 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   // createWebViewWithConfiguration, or a request with no target frame: sent without asking,
   // and with no tap to tell, so it loads web pages here and leads nowhere else.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
-    const { targetUrl } = nativeEvent;
-    if (
-      isWebAddress(targetUrl) &&
-      this.handlers?.onNavigationRequest(targetUrl, () => false) !== 'prevent'
-    ) {
-      void this.loadRequest(targetUrl);
-    }
+    if (isWebAddress(nativeEvent.targetUrl)) this.loadIfAllowed(nativeEvent.targetUrl, () => false);
   };
 
-  private follow(address: string, spendTap: SpendTap): void {
-    const route = routeLink(address, this.settings.appSchemes);
-    if (
-      route.kind === 'redirect' &&
-      this.handlers?.onNavigationRequest(route.url, spendTap) !== 'prevent'
-    ) {
-      void this.loadRequest(route.url);
-    }
-    if (route.kind === 'open' && spendTap()) {
-      Linking.openURL(route.url).catch(() => this.handlers?.onNoAppForLink());
-    }
+  protected openInApp(url: string): Promise<unknown> {
+    return Linking.openURL(url);
   }
 }
 

@@ -8,16 +8,10 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { causeOfError } from './android_errors';
-import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
-import { popUpChance } from './tap_chance';
-import type {
-  CreateWebViewWith,
-  DownloadOutcome,
-  LinkSettings,
-  SpendTap,
-  WebViewController,
-} from './types';
-import { NativeSurface, NativeWebView } from './native_surface';
+import { isFrameAddress, isWebAddress, routeLink, withoutFragment } from './link_rules';
+import { oneTapChance } from './tap_chance';
+import type { CreateWebViewWith, DownloadOutcome, WebViewController } from './types';
+import { NativeSurface, NativeWebView } from './native_web_view';
 
 /** What the patched download listener sends (see patches/): the name and type come too. */
 type Download = DownloadEvent & { fileName: string; mimeType: string };
@@ -35,16 +29,6 @@ const nativeModule = NativeWebViewModule as unknown as {
 };
 
 /**
- * Opens `url` in the app that takes it as a browser does: only activities that agreed to
- * be opened from web pages. Rejects when none does.
- */
-const openInApp = (url: string): Promise<unknown> =>
-  ExpoIntentLauncher.startActivity('android.intent.action.VIEW', {
-    data: url,
-    category: 'android.intent.category.BROWSABLE',
-  });
-
-/**
  * Drives react-native-webview on Android, whose events differ from the page events:
  * its page-started event comes when a page commits, after the load's first progress,
  * and also for History-API and fragment navigations that load nothing. So a page start
@@ -52,10 +36,6 @@ const openInApp = (url: string): Promise<unknown> =>
  * commit that loads nothing as a change of the history alone.
  */
 class NativeWebViewController extends NativeWebView implements WebViewController {
-  constructor(private readonly settings: LinkSettings) {
-    super();
-  }
-
   private loadUnderWay = false;
   /** Counts the loads begun, so that a refusal ends only the load it refused. */
   private loadsBegun = 0;
@@ -99,16 +79,15 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   }
 
   private started(url: string, byTap = false): void {
-    this.begin(url);
-    this.loadByTap = byTap;
+    this.begin(url, byTap);
     this.handlers?.onPageStarted();
   }
 
-  private begin(url: string): void {
+  private begin(url: string, byTap = false): void {
     this.loadUnderWay = true;
     this.committed = false;
     this.pendingUrl = url;
-    this.loadByTap = false;
+    this.loadByTap = byTap;
     this.loadsBegun += 1;
   }
 
@@ -150,7 +129,6 @@ class NativeWebViewController extends NativeWebView implements WebViewController
    * in place, with that load's progress, so `loading` is true, yet it is not that load.
    */
   private isFragmentOfShown(url: string): boolean {
-    const withoutFragment = (address: string) => address.split('#')[0];
     return (
       this.loadUnderWay &&
       !this.committed &&
@@ -283,28 +261,17 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   // carries its own tap (patched), its one chance for the app or the browser it leads to.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl, isUserGesture } = nativeEvent as OpenWindow;
-    const spendTap = popUpChance(isUserGesture === true);
+    const spendTap = oneTapChance(isUserGesture === true);
     if (isWebAddress(targetUrl)) this.loadIfAllowed(targetUrl, spendTap);
     else this.follow(targetUrl, spendTap);
   };
 
-  private follow(address: string, spendTap: SpendTap): void {
-    const route = routeLink(address, this.settings.appSchemes);
-    if (route.kind === 'redirect') this.loadIfAllowed(route.url, spendTap);
-    if (route.kind === 'open' && spendTap()) {
-      const { fallback } = route;
-      // Rejected when no app takes the address; the fallback may then use the tap instead.
-      openInApp(route.url).catch(() => {
-        if (fallback) this.loadIfAllowed(fallback, () => true);
-        else this.handlers?.onNoAppForLink();
-      });
-    }
-  }
-
-  private loadIfAllowed(url: string, spendTap: SpendTap): void {
-    if (this.handlers?.onNavigationRequest(url, spendTap) !== 'prevent') {
-      void this.loadRequest(url);
-    }
+  // As a browser opens apps: only activities that agreed to be opened from web pages.
+  protected openInApp(url: string): Promise<unknown> {
+    return ExpoIntentLauncher.startActivity('android.intent.action.VIEW', {
+      data: url,
+      category: 'android.intent.category.BROWSABLE',
+    });
   }
 }
 

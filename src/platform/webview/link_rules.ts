@@ -23,6 +23,9 @@ const schemeOf = (address: string): string | null =>
 
 const isWebScheme = (scheme: string | null): boolean => scheme === 'http' || scheme === 'https';
 
+/** `address` without its fragment: the document it names. */
+export const withoutFragment = (address: string): string => address.split('#')[0];
+
 /** Whether `address` is an http(s) address. */
 export function isWebAddress(address: string): boolean {
   return isWebScheme(schemeOf(address));

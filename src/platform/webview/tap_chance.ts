@@ -33,8 +33,8 @@ export class TapChance {
   };
 }
 
-/** A pop-up's own chance: one, when a tap opened it. */
-export function popUpChance(tapped: boolean): SpendTap {
+/** A chance of a request's own (a pop-up's): one, when a tap led to it. */
+export function oneTapChance(tapped: boolean): SpendTap {
   let live = tapped;
   return () => {
     const wasLive = live;

@@ -4,7 +4,9 @@ import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native
 
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
+import { routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
+import type { LinkSettings, SpendTap } from './types';
 import { WebViewSettings } from './web_view_settings';
 
 interface Source {
@@ -22,9 +24,19 @@ type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
 /**
  * What both native forms keep of their view: the source it loads, a key to renew it, the
- * page it last said it shows with its history, and the last tap's chance.
+ * page it last said it shows with its history, and the last tap's chance; and where a link
+ * it does not load goes.
  */
 export abstract class NativeWebView extends WebViewSettings {
+  constructor(protected readonly settings: LinkSettings) {
+    super();
+  }
+
+  abstract loadRequest(url: string): Promise<void>;
+
+  /** Opens `url` in the app that takes it, as the platform's browser would; rejects when none does. */
+  protected abstract openInApp(url: string): Promise<unknown>;
+
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */
   readonly generation = new Observable(0);
@@ -64,6 +76,29 @@ export abstract class NativeWebView extends WebViewSettings {
    *  makes each request a new one. */
   protected setSource(url: string): void {
     this.source.value = this.source.value?.method ? { uri: url } : { uri: url, method: 'GET' };
+  }
+
+  /**
+   * A link the web view does not load: another address to load here, or another app, with
+   * the tap's one chance; when no app takes it, its web fallback, or a notice.
+   */
+  protected follow(address: string, spendTap: SpendTap): void {
+    const route = routeLink(address, this.settings.appSchemes);
+    if (route.kind === 'redirect') this.loadIfAllowed(route.url, spendTap);
+    if (route.kind === 'open' && spendTap()) {
+      const { fallback } = route;
+      // The tap was spent on the app that was not there: the fallback may use it instead.
+      this.openInApp(route.url).catch(() => {
+        if (fallback) this.loadIfAllowed(fallback, () => true);
+        else this.handlers?.onNoAppForLink();
+      });
+    }
+  }
+
+  protected loadIfAllowed(url: string, spendTap: SpendTap): void {
+    if (this.handlers?.onNavigationRequest(url, spendTap) !== 'prevent') {
+      void this.loadRequest(url);
+    }
   }
 
   /** Drops the dead view and mounts a new one on `url`. */
