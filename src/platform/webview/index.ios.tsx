@@ -191,14 +191,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
-    onShouldStartLoadWithRequest: controller.onShouldStartLoadWithRequest,
-    onLoadStart: controller.onLoadStart,
-    onLoadProgress: controller.onLoadProgress,
-    onLoad: controller.onLoad,
-    onError: controller.onError,
-    onFileDownload: controller.onFileDownload,
     onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
-    onOpenWindow: controller.onOpenWindow,
     // Swipe back and forward; the top bar's buttons follow the steps.
     allowsBackForwardNavigationGestures: true,
     allowsInlineMediaPlayback: true,

@@ -278,15 +278,8 @@ class NativeWebViewController extends NativeWebView implements WebViewController
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new NativeWebViewController(settings);
   const platformProps: WebViewProps = {
-    onShouldStartLoadWithRequest: controller.onShouldStartLoadWithRequest,
-    onLoadStart: controller.onLoadStart,
-    onLoadProgress: controller.onLoadProgress,
-    onLoad: controller.onLoad,
-    onError: controller.onError,
     onLoadSubResourceError: controller.onLoadSubResourceError,
     onRenderProcessGone: controller.onRenderProcessGone,
-    onOpenWindow: controller.onOpenWindow,
-    onFileDownload: controller.onFileDownload,
     mixedContentMode: 'never',
     thirdPartyCookiesEnabled: false,
     allowFileAccess: false,

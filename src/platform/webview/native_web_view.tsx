@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
@@ -36,6 +37,15 @@ export abstract class NativeWebView extends WebViewSettings {
 
   /** Opens `url` in the app that takes it, as the platform's browser would; rejects when none does. */
   protected abstract openInApp(url: string): Promise<unknown>;
+
+  // What each form reads of the native events both platforms send.
+  abstract readonly onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+  abstract readonly onLoadStart: WebViewProps['onLoadStart'];
+  abstract readonly onLoadProgress: WebViewProps['onLoadProgress'];
+  abstract readonly onLoad: WebViewProps['onLoad'];
+  abstract readonly onError: WebViewProps['onError'];
+  abstract readonly onFileDownload: WebViewProps['onFileDownload'];
+  abstract readonly onOpenWindow: WebViewProps['onOpenWindow'];
 
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */
@@ -111,7 +121,7 @@ export abstract class NativeWebView extends WebViewSettings {
 }
 
 /**
- * The native view of `controller`, with the event handlers and settings of its platform;
+ * The native view of `controller`, with the events and settings of its platform besides;
  * mounted once, and again only for a dead renderer.
  */
 export function NativeSurface({
@@ -137,6 +147,13 @@ export function NativeSurface({
       originWhitelist={ALL_ORIGINS}
       renderLoading={renderNothing}
       webviewDebuggingEnabled={__DEV__}
+      onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
+      onLoadStart={controller.onLoadStart}
+      onLoadProgress={controller.onLoadProgress}
+      onLoad={controller.onLoad}
+      onError={controller.onError}
+      onFileDownload={controller.onFileDownload}
+      onOpenWindow={controller.onOpenWindow}
       {...platformProps}
     />
   );
