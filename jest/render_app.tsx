@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { emitConnectivity, type NativeType } from './native_netinfo';
 import { nativeWebView } from './native_webview';
 import { firstLoad, play } from './webview_events';
-import { OFFLINE_GRACE_MS } from '../src/controller/webview_controller';
 import { MyApp } from '../src/main';
 import { appConfig } from '../src/platform/app_config';
 import { navigation, type Screen } from '../src/state/navigation';
@@ -50,7 +49,7 @@ export async function connectivityIs(type: NativeType, validated = true) {
 /** The device goes offline and stays so, past the grace a handover between networks gets. */
 export async function outage() {
   await connectivityIs('none');
-  await advance(OFFLINE_GRACE_MS);
+  await advance(1_000);
 }
 
 /** The app launched, with what the launch starts settled: fonts, the first connectivity answer. */

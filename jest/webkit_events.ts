@@ -1,9 +1,10 @@
 // Event sequences of react-native-webview 13.16.1 on iOS, written from its Objective-C
 // (apple/RNCWebViewImpl.m; the line each method starts on), and a driver that plays them
-// into the native view the app has mounted.
-import { screen } from '@testing-library/react-native';
+// into the native view the app has mounted, each event through its codegen struct.
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { throughCodegenStruct } from './codegen_struct';
 import { nativeWebView } from './native_webview';
 import { syntheticEvent } from './synthetic_event';
 
@@ -32,11 +33,16 @@ type RequestStep = {
   history: History;
 };
 
-export type WebKitStep = RequestStep | { event: NativeEvent; data: Record<string, unknown> };
+export type WebKitStep =
+  RequestStep | { event: NativeEvent; data: Record<string, unknown> } | { touch: true };
 
-/** baseEvent (line 1132): webView.URL, its title, `loading` and its history. */
+/**
+ * baseEvent (line 1132): webView.URL, its title, webView.loading and its history. Once a load
+ * has begun, webView.URL is the address being loaded (WebKit's PageLoadState.activeURL:
+ * the app's pending request, then the provisional address); after a failure before the
+ * commit it is the page shown again.
+ */
 const baseEvent = (url: string, history: History = {}, loading = true) => ({
-  target: 1,
   url,
   title: 'Korvex Industries',
   loading,
@@ -44,10 +50,13 @@ const baseEvent = (url: string, history: History = {}, loading = true) => ({
   canGoForward: history.canGoForward ?? false,
 });
 
+/** A finger on the page: RCTSurfaceTouchHandler's touch start and end on the web view. */
+export const touch: WebKitStep = { touch: true };
+
 /**
  * decidePolicyForNavigationAction (line 1328): asks JavaScript, with the kind of navigation
  * and whether it is the top frame's; once allowed, it sends onLoadingStart (the driver does).
- * By default a tap on a link of a loaded page.
+ * By default a link activated on a loaded page (with no touch, a script's click()).
  */
 export const decidePolicyForNavigationAction = (
   url: string,
@@ -59,8 +68,7 @@ export const decidePolicyForNavigationAction = (
   }: { navigationType?: NavigationType; isTopFrame?: boolean; history?: History } = {},
 ): WebKitStep => ({ request: url, navigationType, isTopFrame, from, history });
 
-/** observeValueForKeyPath (line 703): estimatedProgress, with webView.URL, the new page's once
- *  it has committed. */
+/** observeValueForKeyPath (line 703): estimatedProgress, from 10 % at the start. */
 export const observeValueForKeyPath = (
   percent: number,
   url: string,
@@ -70,17 +78,27 @@ export const observeValueForKeyPath = (
   data: { ...baseEvent(url, history), progress: percent / 100 },
 });
 
-/** didFinishNavigation (line 1568). */
+/** didFinishNavigation (line 1568): baseEvent alone, webView.loading already false. */
 export const didFinishNavigation = (url: string, history: History = {}): WebKitStep => ({
   event: 'onLoadingFinish',
   data: baseEvent(url, history, false),
 });
 
-/** userContentController:didReceiveScriptMessage: (line 775), the History-API shim: a finish
- *  with the kind of change, for pushState, replaceState and popstate. */
-export const historyShim = (url: string, history: History = {}): WebKitStep => ({
+/**
+ * userContentController:didReceiveScriptMessage: (line 775), the History-API shim (line
+ * 1846): a finish with navigationType "other" for pushState and replaceState, "backforward"
+ * for popstate (a fragment step fires it too), and webView.loading as it is.
+ */
+export const historyShim = (
+  change: 'pushState' | 'popstate',
+  url: string,
+  { history = {}, loading = false }: { history?: History; loading?: boolean } = {},
+): WebKitStep => ({
   event: 'onLoadingFinish',
-  data: { ...baseEvent(url, history, false), navigationType: 'pushState' },
+  data: {
+    ...baseEvent(url, history, loading),
+    navigationType: change === 'popstate' ? 'backforward' : 'other',
+  },
 });
 
 /** didFailProvisionalNavigation:withError: (line 1484): `url` is webView.URL, the page
@@ -101,7 +119,7 @@ export const didFailProvisionalNavigation = (
 });
 
 /** decidePolicyForNavigationResponse (line 1440) for what WebKit cannot show, or an
- *  attachment: the response is cancelled (WebKit's 102, never sent) and the address told. */
+ *  attachment, in any frame: the response is cancelled (WebKit's 102, never sent). */
 export const fileResponse = (pageShown: string, downloadUrl: string): WebKitStep => ({
   event: 'onFileDownload',
   data: { ...baseEvent(pageShown), downloadUrl },
@@ -114,7 +132,7 @@ export const webViewWebContentProcessDidTerminate = (url: string): WebKitStep =>
 });
 
 /** createWebViewWithConfiguration (line 390), or a request with no target frame (line 1351):
- *  sent without asking. */
+ *  sent without asking; WebKit opens windows only for a user's activation. */
 export const createWebViewWithConfiguration = (
   pageShown: string,
   targetUrl: string,
@@ -123,10 +141,10 @@ export const createWebViewWithConfiguration = (
   data: { ...baseEvent(pageShown, {}, false), targetUrl },
 });
 
-/** The app's own first load from its source: asked (as "other"), then loaded. */
+/** The app's own first load from its source: its address is webView.URL from the start. */
 export const firstLoad = (url: string): WebKitStep[] => [
-  decidePolicyForNavigationAction(url, '', { navigationType: 'other' }),
-  observeValueForKeyPath(10, ''),
+  decidePolicyForNavigationAction(url, url, { navigationType: 'other' }),
+  observeValueForKeyPath(10, url),
   observeValueForKeyPath(60, url),
   observeValueForKeyPath(100, url),
   didFinishNavigation(url),
@@ -134,8 +152,9 @@ export const firstLoad = (url: string): WebKitStep[] => [
 
 /** A link tapped on a loaded page. */
 export const followLink = (from: string, to: string): WebKitStep[] => [
+  touch,
   decidePolicyForNavigationAction(to, from),
-  observeValueForKeyPath(10, from),
+  observeValueForKeyPath(10, to),
   observeValueForKeyPath(70, to, { canGoBack: true }),
   observeValueForKeyPath(100, to, { canGoBack: true }),
   didFinishNavigation(to, { canGoBack: true }),
@@ -144,19 +163,22 @@ export const followLink = (from: string, to: string): WebKitStep[] => [
 let lockIdentifier = 0;
 const view = () => screen.getByTestId('web-view', { includeHiddenElements: true });
 
+/** `dictionary` sent to the view's `prop` as the bridge hands it to JavaScript. */
+function send(prop: string, dictionary: Record<string, unknown>) {
+  view().props[prop](syntheticEvent(throughCodegenStruct(prop, dictionary)));
+}
+
 function ask(step: RequestStep): boolean {
   lockIdentifier += 1;
-  view().props.onShouldStartLoadWithRequest(
-    syntheticEvent({
-      ...baseEvent(step.from, step.history),
-      url: step.request,
-      mainDocumentURL: step.isTopFrame ? step.request : step.from,
-      navigationType: step.navigationType,
-      isTopFrame: step.isTopFrame,
-      hasTargetFrame: true,
-      lockIdentifier,
-    }),
-  );
+  send('onShouldStartLoadWithRequest', {
+    ...baseEvent(step.from, step.history),
+    url: step.request,
+    mainDocumentURL: step.isTopFrame ? step.request : step.from,
+    navigationType: step.navigationType,
+    isTopFrame: step.isTopFrame,
+    hasTargetFrame: true,
+    lockIdentifier,
+  });
   const answer = nativeWebView.module.shouldStartLoadWithLockIdentifier.mock.calls.find(
     (call: unknown[]) => call[1] === lockIdentifier,
   );
@@ -173,19 +195,21 @@ export async function play(steps: WebKitStep[], { loadingAtStart = true } = {}) 
   const answers: boolean[] = [];
   for (const step of steps) {
     await act(async () => {
-      if (!('request' in step)) {
-        view().props[step.event](syntheticEvent(step.data));
-        return;
-      }
-      const allowed = ask(step);
-      answers.push(allowed);
-      if (allowed && step.isTopFrame) {
-        const start = {
-          ...baseEvent(step.from, step.history, loadingAtStart),
-          url: step.request,
-          navigationType: step.navigationType,
-        };
-        view().props.onLoadingStart(syntheticEvent(start));
+      if ('touch' in step) {
+        fireEvent(view(), 'touchStart');
+        fireEvent(view(), 'touchEnd');
+      } else if ('event' in step) {
+        send(step.event, step.data);
+      } else {
+        const allowed = ask(step);
+        answers.push(allowed);
+        if (allowed && step.isTopFrame) {
+          send('onLoadingStart', {
+            ...baseEvent(step.from, step.history, loadingAtStart),
+            url: step.request,
+            navigationType: step.navigationType,
+          });
+        }
       }
     });
   }

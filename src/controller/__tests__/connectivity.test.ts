@@ -6,7 +6,6 @@ import {
   startedController,
 } from '../../../jest/controller_fakes';
 import type { ConnectionKind } from '../../platform/connectivity/types';
-import { OFFLINE_GRACE_MS } from '../webview_controller';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -14,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 /** A report that holds: a loss outlasts the grace a handover is given. */
 function lasting(connectivity: FakeConnectivity, kinds: readonly ConnectionKind[]) {
   connectivity.report(kinds);
-  jest.advanceTimersByTime(OFFLINE_GRACE_MS);
+  jest.advanceTimersByTime(1_000);
 }
 
 const OFFLINE: ConnectionKind[] = ['none'];
@@ -243,7 +242,7 @@ describe('a handover between networks', () => {
     connectivity.report(OFFLINE);
     jest.advanceTimersByTime(250);
     connectivity.report(['mobile']);
-    jest.advanceTimersByTime(OFFLINE_GRACE_MS);
+    jest.advanceTimersByTime(1_000);
     await settle();
     expect(dialogs.dialogs.value).toEqual([]);
     expect(controller.isConnected.value).toBe(true);
@@ -253,7 +252,7 @@ describe('a handover between networks', () => {
   test('a loss that lasts opens the dialog once the grace is over, not before', async () => {
     const { connectivity, dialogs } = await started();
     connectivity.report(OFFLINE);
-    jest.advanceTimersByTime(OFFLINE_GRACE_MS - 1);
+    jest.advanceTimersByTime(999);
     expect(dialogs.dialogs.value).toEqual([]);
     connectivity.report([]);
     jest.advanceTimersByTime(1);
@@ -264,7 +263,7 @@ describe('a handover between networks', () => {
     const { controller, connectivity, dialogs } = await started();
     connectivity.report(OFFLINE);
     controller.onClose();
-    jest.advanceTimersByTime(OFFLINE_GRACE_MS);
+    jest.advanceTimersByTime(1_000);
     expect(dialogs.dialogs.value).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openBrowserAsync } from 'expo-web-browser';
 
@@ -8,8 +8,15 @@ import type { CreateWebViewWith, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
 import { NativeSurface, NativeWebView } from './native_web_view';
 
-/** The History-API shim's finish carries the kind of change (RNCWebViewImpl, HistoryShimName). */
-type Finish = WebViewNavigation & { navigationType?: string };
+/**
+ * How long a load whose progress is complete waits for its finish. The library sends
+ * nothing for a load that fails after its commit (it has no didFailNavigation), so after
+ * this the load is over and the page shows what arrived.
+ */
+export const FINISH_WAIT_MS = 1_000;
+
+/** WebKit's progress until the main resource answers (its ProgressTracker starts there). */
+const PROGRESS_BEFORE_ANSWER = 0.1;
 
 /** The file's name as the address gives it; WebKit tells nothing else of a download. */
 function fileNameOf(address: string): string {
@@ -22,33 +29,29 @@ function fileNameOf(address: string): string {
 }
 
 /**
- * Drives react-native-webview on iOS, as RNCWebViewImpl.m sends WebKit's events: every
- * navigation, the app's own loads, Reload and Back included, is asked first
- * (decidePolicyForNavigationAction), and its start follows when allowed; there is no commit
- * event, and the finish is didFinishNavigation's, or the History-API shim's, which is a
- * change of history only. A failure (didFailProvisionalNavigation) carries the page before.
+ * Drives react-native-webview on iOS, as its events reach JavaScript through the codegen
+ * structs: every navigation, the app's own loads, Reload and Back included, is asked first
+ * (decidePolicyForNavigationAction), and its start follows when allowed. There is no commit
+ * event, and `url` is webView.URL, which names the address being loaded from its start on;
+ * only a finish says which page is shown. A finish is didFinishNavigation's, or the
+ * History-API shim's; both arrive with navigationType "other" (the struct's default), and
+ * only the first comes with webView.loading false while a load is under way.
  */
 class WebKitViewController extends NativeWebView implements WebViewController {
-  private loadUnderWay = false;
-  private pendingUrl: string | null = null;
   /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
   private ownRequest: string | null = null;
-  private loadByTap = false;
+  /** Whether WebKit has allowed the load under way: a finish before that is not its own. */
+  private allowed = false;
+  /** Whether the main resource of the load under way has answered: its page commits next. */
+  private answered = false;
+  private finishWait: ReturnType<typeof setTimeout> | undefined;
 
   async loadRequest(url: string): Promise<void> {
-    this.startedByApp(url);
-    this.ownRequest = url;
-    // RNCWebViewImpl.visitSource ignores a source naming webView.URL: that is a reload.
-    if (this.view && this.shown?.url === url) {
-      this.view.reload();
-      return;
-    }
-    this.setSource(url);
+    this.load(url, false);
   }
 
   async recreate(url: string): Promise<void> {
-    this.startedByApp(url);
-    this.ownRequest = url;
+    this.startedByApp(url, false);
     this.renew(url);
   }
 
@@ -57,93 +60,131 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     return false;
   }
 
-  private startedByApp(url: string): void {
-    this.tap.end();
-    this.begin(url, false);
+  private load(url: string, byTap: boolean): void {
+    this.startedByApp(url, byTap);
+    // RNCWebViewImpl.visitSource ignores a source naming webView.URL, which once a load is
+    // over, finished or failed, is the page last finished: that is a reload.
+    if (this.view && this.shown?.url === url) {
+      this.view.reload();
+      return;
+    }
+    this.setSource(url);
+  }
+
+  private startedByApp(url: string, byTap: boolean): void {
+    if (!byTap) this.tap.end();
+    this.begin(url, byTap);
+    this.ownRequest = url;
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
 
-  private started(url: string, byTap: boolean): void {
-    this.begin(url, byTap);
-    this.handlers?.onPageStarted();
+  protected begin(url: string, byTap: boolean): void {
+    super.begin(url, byTap);
+    this.allowed = false;
+    this.answered = false;
+    clearTimeout(this.finishWait);
   }
 
-  private begin(url: string, byTap: boolean): void {
-    this.loadUnderWay = true;
-    this.pendingUrl = url;
-    this.loadByTap = byTap;
-  }
-
-  private finished(): void {
-    this.loadUnderWay = false;
-    this.handlers?.onPageFinished();
+  protected ended(): void {
+    super.ended();
+    clearTimeout(this.finishWait);
   }
 
   private endLoad(): void {
     if (this.loadUnderWay) this.finished();
   }
 
+  /** A touch on the page: the only thing that opens a tap's chance. */
+  readonly onTouch = (): void => this.tap.tapped();
+
+  /**
+   * A tapped link's request comes as "click", a server redirect of it as "other" before the
+   * answer. Anything else is the page's own doing, and ends the chance. WebKit also reports
+   * a script's element.click() as "click": without a touch it has no chance to use.
+   */
+  private takeTapChance(navigationType: ShouldStartLoadRequest['navigationType']): void {
+    const redirect = this.loadUnderWay && this.loadByTap && !this.answered;
+    if (navigationType !== 'click' && !redirect) this.tap.end();
+  }
+
   readonly onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     const { url, navigationType, isTopFrame } = request;
-    if (isTopFrame === false) return isFrameAddress(url);
+    if (!isTopFrame) return isFrameAddress(url);
     if (this.ownRequest === url) {
       this.ownRequest = null;
+      this.allowed = true;
       return true;
     }
-    // A tap is a "click"; a server redirect of the tapped load comes as "other" while it
-    // is under way, and keeps the chance; any other request of the page's own ends it.
-    if (navigationType === 'click') this.tap.tapped();
-    else if (!(this.loadUnderWay && this.loadByTap)) this.tap.end();
+    this.takeTapChance(navigationType);
     if (routeLink(url, this.settings.appSchemes).kind !== 'load') {
-      this.endLoad();
       this.follow(url, this.tap.spend);
+      this.endLoad();
       return false;
     }
-    // A fragment of the page shown is a step in place: WebKit sends no finish for it.
+    // A fragment of the page shown is a step in place, which the shim tells of.
     if (
       this.shown &&
       url !== this.shown.url &&
       withoutFragment(url) === withoutFragment(this.shown.url)
     ) {
+      this.tap.end();
       return true;
     }
+    const loadBefore = this.loadsBegun;
     const byTap = this.tap.live;
     const allowed = this.handlers?.onNavigationRequest(url, this.tap.spend) !== 'prevent';
-    if (allowed) this.started(url, byTap);
-    else this.endLoad();
+    if (allowed) {
+      this.begin(url, byTap);
+      this.allowed = true;
+      this.handlers?.onPageStarted();
+    } else if (this.loadsBegun === loadBefore) {
+      // Unless the refusal began a load of its own (an http page of the site, as https).
+      this.tap.end();
+      this.endLoad();
+    }
     return allowed;
   };
 
   // Sent once the request is allowed: the start was reported at the request already.
   readonly onLoadStart: WebViewProps['onLoadStart'] = () => {};
 
-  // observeValueForKeyPath (estimatedProgress); `url` is webView.URL, the new page's once
-  // it has committed.
+  // observeValueForKeyPath (estimatedProgress).
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
-    const committed = this.loadUnderWay && nativeEvent.url === this.pendingUrl;
-    if (committed && this.shown?.url !== nativeEvent.url) {
-      this.shown = nativeEvent;
+    const { progress } = nativeEvent;
+    this.handlers?.onProgress(Math.round(progress * 100));
+    if (!this.loadUnderWay || !this.allowed) return;
+    if (progress > PROGRESS_BEFORE_ANSWER && !this.answered) {
+      // The page answered: what it asks from here on is its own, not the tap's.
+      this.answered = true;
       this.tap.end();
-      this.handlers?.onHistoryChanged();
     }
-    this.handlers?.onProgress(Math.round(nativeEvent.progress * 100));
+    if (progress === 1) {
+      clearTimeout(this.finishWait);
+      this.finishWait = setTimeout(() => {
+        this.shown = nativeEvent;
+        this.finished();
+      }, FINISH_WAIT_MS);
+    }
   };
 
   readonly onLoad: WebViewProps['onLoad'] = ({ nativeEvent }) => {
-    this.shown = nativeEvent;
-    if ((nativeEvent as Finish).navigationType !== undefined || !this.loadUnderWay) {
-      this.handlers?.onHistoryChanged();
+    if (this.loadUnderWay) {
+      // The shim during a load: its url is the load's, and the load's own finish follows.
+      if (nativeEvent.loading || !this.allowed) return;
+      this.shown = nativeEvent;
+      this.finished();
       return;
     }
-    this.finished();
+    this.shown = nativeEvent;
+    this.handlers?.onHistoryChanged();
   };
 
-  // didFailProvisionalNavigation: `url` is webView.URL, the page before; the failed address
-  // is the load's own.
+  // didFailProvisionalNavigation: `url` is webView.URL, the page before again; the failed
+  // address is the load's own.
   readonly onError: WebViewProps['onError'] = (event) => {
     event.preventDefault();
     const url = this.pendingUrl ?? event.nativeEvent.url;
-    this.loadUnderWay = false;
+    this.ended();
     this.handlers?.onWebResourceError({
       url,
       mainFrame: true,
@@ -151,12 +192,14 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     });
   };
 
-  // decidePolicyForNavigationResponse cancels what WebKit cannot show: the system saves it,
-  // through the browser's own downloads, when a tap led to it.
+  // decidePolicyForNavigationResponse cancels what WebKit cannot show, in frames too: a file
+  // is the load's only at the load's address, and the system saves it, through the
+  // browser's own downloads, only when a tap led to that load.
   readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
-    const byTap = this.loadUnderWay && this.loadByTap;
-    this.endLoad();
     const { downloadUrl } = nativeEvent;
+    const ofLoad = this.loadUnderWay && downloadUrl === this.pendingUrl;
+    const byTap = ofLoad && this.loadByTap;
+    if (ofLoad) this.finished();
     this.handlers?.onDownload({
       url: downloadUrl,
       fileName: fileNameOf(downloadUrl),
@@ -173,14 +216,23 @@ class WebKitViewController extends NativeWebView implements WebViewController {
 
   // webViewWebContentProcessDidTerminate: the page is blank until it is loaded again.
   readonly onContentProcessDidTerminate: WebViewProps['onContentProcessDidTerminate'] = () => {
-    this.loadUnderWay = false;
+    this.ended();
     this.handlers?.onRenderProcessGone();
   };
 
-  // createWebViewWithConfiguration, or a request with no target frame: sent without asking,
-  // and with no tap to tell, so it loads web pages here and leads nowhere else.
+  // createWebViewWithConfiguration, or a request with no target frame: never asked, and
+  // WebKit opens a window only for a user's activation (javaScriptCanOpenWindowsAutomatically
+  // is off), so it goes where a tapped link would, with the page's one chance.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
-    if (isWebAddress(nativeEvent.targetUrl)) this.loadIfAllowed(nativeEvent.targetUrl, () => false);
+    const { targetUrl } = nativeEvent;
+    if (routeLink(targetUrl, this.settings.appSchemes).kind !== 'load') {
+      this.follow(targetUrl, this.tap.spend);
+      return;
+    }
+    const byTap = this.tap.live;
+    if (this.handlers?.onNavigationRequest(targetUrl, this.tap.spend) !== 'prevent') {
+      this.load(targetUrl, byTap);
+    } else this.tap.end();
   };
 
   protected openInApp(url: string): Promise<unknown> {
@@ -192,6 +244,8 @@ export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
     onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
+    onTouchStart: controller.onTouch,
+    onTouchEnd: controller.onTouch,
     // Swipe back and forward; the top bar's buttons follow the steps.
     allowsBackForwardNavigationGestures: true,
     allowsInlineMediaPlayback: true,

@@ -36,15 +36,8 @@ const nativeModule = NativeWebViewModule as unknown as {
  * commit that loads nothing as a change of the history alone.
  */
 class NativeWebViewController extends NativeWebView implements WebViewController {
-  private loadUnderWay = false;
-  /** Counts the loads begun, so that a refusal ends only the load it refused. */
-  private loadsBegun = 0;
-  /** The address of the load under way; an SSL failure of it before its commit is its own. */
-  private pendingUrl: string | null = null;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
-  /** Whether a tap started the load under way: only then may it save a file. */
-  private loadByTap = false;
   /** The last address the app refused at its request, so its commit is not asked again. */
   private refusedUrl: string | null = null;
   /** The address the app itself loaded last: the page to go back to when there is none. */
@@ -83,23 +76,16 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     this.handlers?.onPageStarted();
   }
 
-  private begin(url: string, byTap = false): void {
-    this.loadUnderWay = true;
+  protected begin(url: string, byTap = false): void {
+    super.begin(url, byTap);
     this.committed = false;
-    this.pendingUrl = url;
-    this.loadByTap = byTap;
-    this.loadsBegun += 1;
   }
 
   private takeTapChance(request: Request): void {
     if (request.hasGesture) this.tap.tapped();
-    // A request of the page's own, with no tap: a script, a timer, a form's redirect.
+    // A request of the page's own, with no tap: a script, a timer, a form. A redirect
+    // keeps the chance, which every end of the tapped load ends.
     else if (!request.isRedirect) this.tap.end();
-  }
-
-  private finished(): void {
-    this.loadUnderWay = false;
-    this.handlers?.onPageFinished();
   }
 
   // Each event carries the navigation state; keep it before anyone asks for it.
@@ -182,7 +168,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     // Keeps the library's developer view ("Error loading page") off the screen.
     event.preventDefault();
     const { url, code } = event.nativeEvent;
-    this.loadUnderWay = false;
+    this.ended();
     this.handlers?.onWebResourceError({ url, mainFrame: true, cause: causeOfError(code) });
   };
 
@@ -194,7 +180,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   readonly onLoadSubResourceError: WebViewProps['onLoadSubResourceError'] = ({ nativeEvent }) => {
     const { url } = nativeEvent;
     const ofPendingPage = this.loadUnderWay && !this.committed && url === this.pendingUrl;
-    if (ofPendingPage) this.loadUnderWay = false;
+    if (ofPendingPage) this.ended();
     this.handlers?.onWebResourceError({
       url,
       mainFrame: ofPendingPage,
@@ -205,9 +191,11 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   // A download never commits: the load that led to it ends here. The patched listener only
   // makes the request ready; it is saved once judged (a tap must have led to it).
   readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
-    const byTap = this.loadUnderWay && !this.committed && this.loadByTap;
-    this.endUncommittedLoad();
     const { downloadUrl, fileName, mimeType } = nativeEvent as Download;
+    // A frame's file, an ad's say, is not the tapped load's: that has the load's address.
+    const ofLoad = this.loadUnderWay && !this.committed && downloadUrl === this.pendingUrl;
+    const byTap = ofLoad && this.loadByTap;
+    if (ofLoad) this.finished();
     this.handlers?.onDownload({
       url: downloadUrl,
       fileName,
@@ -219,7 +207,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   };
 
   readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = () => {
-    this.loadUnderWay = false;
+    this.ended();
     this.handlers?.onRenderProcessGone();
   };
 
@@ -232,8 +220,8 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     // A script or timer may not lead out of the page: only a tap may, or a redirect of one.
     this.takeTapChance(request);
     if (routeLink(request.url, this.settings.appSchemes).kind !== 'load') {
-      this.endUncommittedLoad();
       this.follow(request.url, this.tap.spend);
+      this.endUncommittedLoad();
       return false;
     }
     const loadBefore = this.loadsBegun;
@@ -244,7 +232,10 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     } else {
       this.refusedUrl = request.url;
       // Unless the refusal began a load of its own (an http page of the site, as https).
-      if (this.loadsBegun === loadBefore) this.endUncommittedLoad();
+      if (this.loadsBegun === loadBefore) {
+        this.tap.end();
+        this.endUncommittedLoad();
+      }
     }
     return allowed;
   };

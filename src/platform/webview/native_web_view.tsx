@@ -53,6 +53,13 @@ export abstract class NativeWebView extends WebViewSettings {
   protected view: WebView | null = null;
   protected shown: Shown | null = null;
   protected readonly tap = new TapChance();
+  protected loadUnderWay = false;
+  /** Counts the loads begun, so that a refusal ends only the load it refused. */
+  protected loadsBegun = 0;
+  /** The address of the load under way, after its redirects. */
+  protected pendingUrl: string | null = null;
+  /** Whether a tap started the load under way: only then may it save a file. */
+  protected loadByTap = false;
 
   async currentUrl(): Promise<string | null> {
     return this.shown?.url || null;
@@ -76,6 +83,24 @@ export abstract class NativeWebView extends WebViewSettings {
   async goForward(): Promise<void> {
     this.tap.end();
     this.view?.goForward();
+  }
+
+  protected begin(url: string, byTap: boolean): void {
+    this.loadUnderWay = true;
+    this.pendingUrl = url;
+    this.loadByTap = byTap;
+    this.loadsBegun += 1;
+  }
+
+  /** The load under way is over, however it ended: so is the chance of the tap behind it. */
+  protected ended(): void {
+    this.loadUnderWay = false;
+    this.tap.end();
+  }
+
+  protected finished(): void {
+    this.ended();
+    this.handlers?.onPageFinished();
   }
 
   readonly attach = (view: WebView | null): void => {
@@ -103,6 +128,8 @@ export abstract class NativeWebView extends WebViewSettings {
         else this.handlers?.onNoAppForLink();
       });
     }
+    // Opened, refused or dropped, the link was the tap's one way out.
+    this.tap.end();
   }
 
   protected loadIfAllowed(url: string, spendTap: SpendTap): void {

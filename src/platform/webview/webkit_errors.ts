@@ -8,6 +8,7 @@ const CAUSE_OF_CODE: Record<number, FailureCause> = {
   [-1005]: 'unreachable', // NSURLErrorNetworkConnectionLost
   [-1001]: 'timeout', // NSURLErrorTimedOut
   [-1000]: 'notFound', // NSURLErrorBadURL
+  [-1022]: 'insecure', // NSURLErrorAppTransportSecurityRequiresSecureConnection
 };
 
 /** The plain cause of a failed main-frame load; -1200 to -1206 are the secure-connection family. */

@@ -4,13 +4,14 @@ import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeLinking } from '../../../jest/native_linking';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
-import { advance, connectivityIs, renderScreen } from '../../../jest/render_app';
+import { advance, connectivityIs, outage, renderScreen } from '../../../jest/render_app';
 import {
   decidePolicyForNavigationAction as asked,
   didFailProvisionalNavigation,
   fileResponse,
   firstLoad,
   play,
+  touch,
   webViewWebContentProcessDidTerminate,
 } from '../../../jest/webkit_events';
 import { MyApp } from '../../main';
@@ -38,7 +39,7 @@ test('the home page loads, and the overlay goes at its finish', async () => {
 
 test('a failed link shows the failure view with its cause; Try again loads the failed address', async () => {
   await loadedHome();
-  await play([asked(DOWN, homeUrl), didFailProvisionalNavigation(homeUrl, -1003)]);
+  await play([touch, asked(DOWN, homeUrl), didFailProvisionalNavigation(homeUrl, -1003)]);
   expect(screen.getByText('This page could not be loaded')).toBeVisible();
   expect(screen.getByText('The address was not found.')).toBeVisible();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -51,6 +52,7 @@ test('a failed link shows the failure view with its cause; Try again loads the f
 test('a notice is drawn by the app, read out, and gone after 2 s', async () => {
   await loadedHome();
   await play([
+    touch,
     asked(`${homeUrl}price-list.zip`, homeUrl),
     fileResponse(homeUrl, `${homeUrl}price-list.zip`),
   ]);
@@ -69,7 +71,7 @@ test.each([
 ])('a tapped %s opens an app: %p (iOS has none for geo: and market:)', async (url, opens) => {
   await loadedHome();
   nativeLinking.openURL.mockClear();
-  await play([asked(url, homeUrl)]);
+  await play([touch, asked(url, homeUrl)]);
   expect(nativeLinking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
 });
 
@@ -90,4 +92,13 @@ test('NetInfo pings no third-party host, now or a minute on', async () => {
   // NetInfo hands its configuration to the native module, reachability checks off.
   const [configuration] = nativeNetInfo.configure.mock.calls.at(-1)!;
   expect(configuration.reachabilityShouldRun()).toBe(false);
+});
+
+test('a page that had loaded stays as it is through an outage', async () => {
+  await loadedHome();
+  const shown = screen.getByTestId('web-view').props.source;
+  await outage();
+  await connectivityIs('wifi');
+  expect(screen.getByTestId('web-view').props.source).toBe(shown);
+  expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
 });

@@ -35,7 +35,6 @@ import {
   historyStep,
 } from '../../../../jest/webview_events';
 import { createWebView } from '../index';
-import { TAP_CHANCE_MS } from '../tap_chance';
 import type { WebViewController } from '../types';
 
 const HOME = 'https://www.korvex.example/';
@@ -161,6 +160,11 @@ describe('what the native events become', () => {
       'a link to a file: its load ends at the download, named',
       () => downloadLink(HOME, `${HOME}brochure.pdf`, 'brochure.pdf'),
       ['start', 'progress 10', 'finish', 'download brochure.pdf by tap', 'progress 100'],
+    ],
+    [
+      "an ad frame's file during a tapped load: not the tap's, and the load goes on",
+      () => [request(PAGE), downloadStart('https://ads.example/offer.zip', 'offer.zip')],
+      ['start', 'download offer.zip'],
     ],
     [
       'a file made by the page: a download that cannot be saved',
@@ -365,7 +369,7 @@ describe('links that leave the site', () => {
           now += 10 * 60 * 1000;
         },
       ],
-      ['just past the bound', async () => void (now += TAP_CHANCE_MS + 1)],
+      ['just past the bound', async () => void (now += 5_001)],
       ['after Back', (controller) => act(() => controller.goBack())],
       ['after Forward', (controller) => act(() => controller.goForward())],
       ['after Reload', (controller) => act(() => controller.loadRequest(HOME))],
@@ -388,10 +392,30 @@ describe('links that leave the site', () => {
       expect(startedIntents()).toEqual([]);
     });
 
+    test.each<[string, ReturnType<typeof noContent>]>([
+      ['an answer with no content (204)', noContent(HOME, `${HOME}ping`)],
+      ['a file', downloadLink(HOME, `${HOME}f.zip`, 'f.zip')],
+      ['a scheme no app is listed for', [request('whatsapp://send?text=hi')]],
+      ['a failure', mainFrameFailure(HOME, 'https://down.example/', NOT_FOUND)],
+      ['a refusal', [request('https://other.example/')]],
+    ])(
+      "a tapped load that ends in %s ends the chance: a script's POST redirected to the store opens nothing",
+      async (_name, tappedLoad) => {
+        const { controller } = await mounted();
+        await controller.setPageEventHandlers({
+          ...loggedHandlers([]),
+          onNavigationRequest: (url) => (url.startsWith('https://other.') ? 'prevent' : 'navigate'),
+        });
+        await play(tappedLoad);
+        await play([redirect(STORE)]);
+        expect(startedIntents()).toEqual([]);
+      },
+    );
+
     test('a redirect within the bound, before any commit, opens the store once', async () => {
       await mounted();
       await play([request(`${HOME}go-to-store`), progress(10, HOME)]);
-      now += TAP_CHANCE_MS;
+      now += 5_000;
       await play([redirect(STORE), redirect(STORE)]);
       expect(startedIntents()).toEqual([opened(STORE)]);
     });

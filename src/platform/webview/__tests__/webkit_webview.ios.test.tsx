@@ -1,32 +1,46 @@
 import { act, render, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
+import { throughCodegenStruct } from '../../../../jest/codegen_struct';
 import { loggedHandlers } from '../../../../jest/logged_handlers';
 import { nativeLinking, noAppTakesNextUrl } from '../../../../jest/native_linking';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
-  createWebViewWithConfiguration,
+  createWebViewWithConfiguration as popUp,
   decidePolicyForNavigationAction as asked,
-  didFailProvisionalNavigation,
-  didFinishNavigation,
+  didFailProvisionalNavigation as failed,
+  didFinishNavigation as finished,
   fileResponse,
   firstLoad,
   followLink,
   historyShim,
   observeValueForKeyPath as progress,
   play,
+  touch,
   webViewWebContentProcessDidTerminate,
+  type WebKitStep,
 } from '../../../../jest/webkit_events';
 import { createWebView } from '../index';
+import type { PageEventHandlers } from '../types';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;
 const DOWN = 'https://down.example/';
+const FILE = `${HOME}files/price%20list.zip`;
 
-async function mounted() {
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+type Controller = ReturnType<typeof createWebView>['controller'];
+
+async function mounted(
+  handlers: (log: string[], controller: Controller) => Partial<PageEventHandlers> = () => ({}),
+) {
   const log: string[] = [];
   const { controller, Surface } = createWebView({ appSchemes: ['tel', 'mailto', 'sms'] });
-  await controller.setPageEventHandlers(loggedHandlers(log));
+  await controller.setPageEventHandlers({ ...loggedHandlers(log), ...handlers(log, controller) });
   nativeWebView.reset();
   nativeLinking.openURL.mockClear();
   render(<Surface />);
@@ -36,29 +50,43 @@ async function mounted() {
   return { controller, log, view: () => screen.getByTestId('web-view') };
 }
 
-test('the first load, asked again by WebKit, starts once and finishes once', async () => {
-  const log: string[] = [];
-  const { controller, Surface } = createWebView({ appSchemes: [] });
-  await controller.setPageEventHandlers(loggedHandlers(log));
-  render(<Surface />);
-  await act(() => controller.loadRequest(HOME));
-  expect(await play(firstLoad(HOME))).toEqual([true]);
-  expect(log).toEqual(['start', 'progress 10', 'history', 'progress 60', 'progress 100', 'finish']);
-  expect(screen.getByTestId('web-view').props.allowsBackForwardNavigationGestures).toBe(true);
+const opened = () => nativeLinking.openURL.mock.calls.map(([url]) => url);
+
+describe('what crosses the bridge', () => {
+  const base = { url: HOME, title: 'Korvex', loading: false, canGoBack: true, canGoForward: false };
+
+  test('a finish sent without a navigationType arrives with "other", and every field', () => {
+    expect(throughCodegenStruct('onLoadingFinish', base)).toEqual({
+      ...base,
+      lockIdentifier: 0,
+      navigationType: 'other',
+      mainDocumentURL: '',
+    });
+  });
+
+  test.each([
+    ['onLoadingError', { ...base, didFailProvisionalNavigation: true, code: -1009 }],
+    ['onShouldStartLoadWithRequest', { ...base, hasTargetFrame: false, isTopFrame: true }],
+    ['onFileDownload', { ...base, downloadUrl: FILE }],
+  ])('%s loses what its struct has no field for', (event, dictionary) => {
+    const arrived = throughCodegenStruct(event, dictionary);
+    expect(arrived).not.toHaveProperty('didFailProvisionalNavigation');
+    expect(arrived).not.toHaveProperty('hasTargetFrame');
+    if (event === 'onFileDownload') expect(arrived).toEqual({ downloadUrl: FILE });
+  });
+
+  test('a navigation type the struct has no case for is "other"', () => {
+    expect(
+      throughCodegenStruct('onLoadingStart', { ...base, navigationType: 'pushState' }),
+    ).toMatchObject({ navigationType: 'other' });
+  });
 });
 
 describe.each([true, false])('with webView.loading %p at the start', (loadingAtStart) => {
-  test('a link starts at its request, shows its page at the commit, finishes once', async () => {
+  test('a tapped link starts at its request and finishes at its finish', async () => {
     const { log, controller } = await mounted();
     expect(await play(followLink(HOME, PAGE), { loadingAtStart })).toEqual([true]);
-    expect(log).toEqual([
-      'start',
-      'progress 10',
-      'history',
-      'progress 70',
-      'progress 100',
-      'finish',
-    ]);
+    expect(log).toEqual(['start', 'progress 10', 'progress 70', 'progress 100', 'finish']);
     expect(await controller.currentUrl()).toBe(PAGE);
     expect(await controller.canGoBack()).toBe(true);
   });
@@ -68,15 +96,21 @@ describe.each([true, false])('with webView.loading %p at the start', (loadingAtS
     await act(() => controller.loadRequest(HOME));
     expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
     await play(
-      [
-        asked(HOME, HOME, { navigationType: 'reload' }),
-        progress(100, HOME),
-        didFinishNavigation(HOME),
-      ],
+      [asked(HOME, HOME, { navigationType: 'reload' }), progress(100, HOME), finished(HOME)],
       { loadingAtStart },
     );
     expect(log).toEqual(['start', 'progress 100', 'finish']);
   });
+});
+
+test('the first load starts once, and its finish withdraws it', async () => {
+  const log: string[] = [];
+  const { controller, Surface } = createWebView({ appSchemes: [] });
+  await controller.setPageEventHandlers(loggedHandlers(log));
+  render(<Surface />);
+  await act(() => controller.loadRequest(HOME));
+  expect(await play(firstLoad(HOME))).toEqual([true]);
+  expect(log).toEqual(['start', 'progress 10', 'progress 60', 'progress 100', 'finish']);
 });
 
 test('Back and a swipe back: the step is asked, and starts once', async () => {
@@ -85,27 +119,51 @@ test('Back and a swipe back: the step is asked, and starts once', async () => {
   log.length = 0;
   await act(() => controller.goBack());
   expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
-  const back = [
+  await play([
     asked(HOME, PAGE, { navigationType: 'backforward', history: { canGoBack: true } }),
     progress(50, HOME, { canGoForward: true }),
-    didFinishNavigation(HOME, { canGoForward: true }),
-  ];
-  await play(back);
-  expect(log).toEqual(['start', 'history', 'progress 50', 'finish']);
+    finished(HOME, { canGoForward: true }),
+  ]);
+  expect(log).toEqual(['start', 'progress 50', 'finish']);
   expect(await controller.canGoForward()).toBe(true);
 });
 
-test.each([
-  ['a fragment link: no load, no overlay', [asked(`${HOME}#contact`, HOME)], []],
-  [
-    'the History-API shim: the history alone',
-    [historyShim(`${HOME}shop`, { canGoBack: true })],
-    ['history'],
-  ],
-])('%s', async (_name, steps, expected) => {
-  const { log } = await mounted();
-  await play(steps);
-  expect(log).toEqual(expected);
+describe('the History-API shim', () => {
+  test.each<[string, WebKitStep[], string[]]>([
+    ['pushState on a loaded page', [historyShim('pushState', `${HOME}shop`)], ['history']],
+    ['popstate', [historyShim('popstate', `${HOME}shop`)], ['history']],
+    [
+      'a fragment link: asked, then popstate',
+      [touch, asked(`${HOME}#contact`, HOME), historyShim('popstate', `${HOME}#contact`)],
+      ['history'],
+    ],
+  ])('%s changes the history alone', async (_name, steps, expected) => {
+    const { log, controller } = await mounted();
+    await play(steps);
+    expect(log).toEqual(expected);
+    expect(await controller.currentUrl()).not.toBe(HOME);
+  });
+
+  test('pushState in the middle of a load does not end it', async () => {
+    const { log } = await mounted();
+    await play([
+      touch,
+      asked(PAGE, HOME),
+      progress(10, PAGE),
+      historyShim('pushState', PAGE, { loading: true }),
+      progress(70, PAGE),
+    ]);
+    expect(log).toEqual(['start', 'progress 10', 'progress 70']);
+    await play([progress(100, PAGE), finished(PAGE)]);
+    expect(log.at(-1)).toBe('finish');
+  });
+
+  test("pushState before WebKit has allowed the app's own load does not end it", async () => {
+    const { log, controller } = await mounted();
+    await act(() => controller.loadRequest(PAGE));
+    await play([historyShim('pushState', `${HOME}shop`)]);
+    expect(log).toEqual(['start']);
+  });
 });
 
 test.each([
@@ -115,29 +173,37 @@ test.each([
   [-1001, 'timeout'],
   [-1200, 'insecure'],
   [-1202, 'insecure'],
+  [-1022, 'insecure'],
   [-1100, 'other'],
 ])('a failure with NSURLError %d: the failed address, cause %s', async (code, cause) => {
   const { log } = await mounted();
-  await play([asked(DOWN, HOME), progress(10, HOME), didFailProvisionalNavigation(HOME, code)]);
+  await play([touch, asked(DOWN, HOME), progress(10, DOWN), failed(HOME, code)]);
   expect(log).toEqual(['start', 'progress 10', `error page ${cause} ${DOWN}`]);
   expect(screen.queryByText('Error loading page')).toBeNull();
 });
 
 describe('Try again', () => {
-  test('loads the failed address, which is not the page WebKit shows', async () => {
+  test('loads the failed address each time, though progress named it', async () => {
     const { controller, view } = await mounted();
-    await play([asked(DOWN, HOME), didFailProvisionalNavigation(HOME, -1003)]);
-    await act(() => controller.loadRequest(DOWN));
-    expect(view().props.source).toEqual(expect.objectContaining({ uri: DOWN }));
+    await play([touch, asked(DOWN, HOME), progress(10, DOWN), failed(HOME, -1003)]);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const before = view().props.source;
+      await act(() => controller.loadRequest(DOWN));
+      expect(view().props.source).toEqual(expect.objectContaining({ uri: DOWN }));
+      expect(view().props.source).not.toBe(before);
+      await play([
+        asked(DOWN, DOWN, { navigationType: 'other' }),
+        progress(10, DOWN),
+        failed(HOME, -1003),
+      ]);
+    }
+    expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
   });
 
   test('reloads the page shown, whose source WebKit would ignore', async () => {
     const { controller } = await mounted();
     await act(() => controller.loadRequest(HOME));
-    await play([
-      asked(HOME, HOME, { navigationType: 'reload' }),
-      didFailProvisionalNavigation(HOME, -1001),
-    ]);
+    await play([asked(HOME, HOME, { navigationType: 'reload' }), failed(HOME, -1001)]);
     await act(() => controller.loadRequest(HOME));
     expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(2);
   });
@@ -148,42 +214,87 @@ describe('Try again', () => {
     await controller.setPageEventHandlers(loggedHandlers(log));
     render(<Surface />);
     await act(() => controller.loadRequest(HOME));
-    await play([
-      asked(HOME, '', { navigationType: 'other' }),
-      didFailProvisionalNavigation('', -1009),
-    ]);
-    const failed = screen.getByTestId('web-view').props.source;
+    await play([asked(HOME, HOME, { navigationType: 'other' }), failed('', -1009)]);
+    const failedSource = screen.getByTestId('web-view').props.source;
     await act(() => controller.loadRequest(HOME));
     const again = screen.getByTestId('web-view').props.source;
     expect(again).toEqual(expect.objectContaining({ uri: HOME }));
-    expect(again).not.toBe(failed);
+    expect(again).not.toBe(failedSource);
     expect(log).toContain(`error page unreachable ${HOME}`);
   });
 });
 
-describe('files', () => {
-  const FILE = `${HOME}files/price%20list.zip`;
+describe('a load that fails after its commit', () => {
+  test('ends 1 s after its progress completes with no finish, on the page that arrived', async () => {
+    const { log, controller } = await mounted();
+    await play([
+      touch,
+      asked(PAGE, HOME),
+      progress(10, PAGE),
+      progress(100, PAGE, { canGoBack: true }),
+    ]);
+    await advance(999);
+    expect(log).not.toContain('finish');
+    await advance(1);
+    expect(log.at(-1)).toBe('finish');
+    expect(await controller.currentUrl()).toBe(PAGE);
+  });
 
+  test('a finish in time ends it once', async () => {
+    const { log } = await mounted();
+    await play(followLink(HOME, PAGE));
+    await advance(5_000);
+    expect(log.filter((entry) => entry === 'finish')).toHaveLength(1);
+  });
+});
+
+test('a plain-http link of the site, loaded as https instead, finishes at its own finish', async () => {
+  const SECURE = `${HOME}old.html`;
+  const { log } = await mounted((_log, controller) => ({
+    onNavigationRequest: (url) => {
+      if (!url.startsWith('http:')) return 'navigate';
+      void controller.loadRequest(url.replace('http:', 'https:'));
+      return 'prevent';
+    },
+  }));
+  await play([touch, asked('http://www.korvex.example/old.html', HOME)]);
+  expect(log).toEqual(['start']);
+  await play([
+    asked(SECURE, SECURE, { navigationType: 'other' }),
+    progress(100, SECURE),
+    finished(SECURE),
+  ]);
+  expect(log).toEqual(['start', 'progress 100', 'finish']);
+});
+
+describe('files', () => {
   test('a tapped file ends its load and goes to the browser, named from its address', async () => {
     const { log } = await mounted();
-    await play([asked(FILE, HOME), progress(10, HOME), fileResponse(HOME, FILE)]);
+    await play([touch, asked(FILE, HOME), progress(10, FILE), fileResponse(HOME, FILE)]);
     expect(log).toEqual(['start', 'progress 10', 'finish', 'download price list.zip by tap']);
   });
 
-  test('a file no tap led to is told as such', async () => {
+  test.each<[string, WebKitStep[]]>([
+    ['no tap led to', [asked(FILE, HOME, { navigationType: 'other' }), fileResponse(HOME, FILE)]],
+    ['a script clicked to', [asked(FILE, HOME), fileResponse(HOME, FILE)]],
+  ])('a file %s is told as such', async (_name, steps) => {
     const { log } = await mounted();
-    await play([asked(FILE, HOME, { navigationType: 'other' }), fileResponse(HOME, FILE)]);
+    await play(steps);
     expect(log).toEqual(['start', 'finish', 'download price list.zip']);
   });
 
+  test("a frame's file during a tapped load is not the tap's, and ends nothing", async () => {
+    const { log } = await mounted();
+    await play([touch, asked(PAGE, HOME), fileResponse(PAGE, 'https://ads.example/offer.zip')]);
+    expect(log).toEqual(['start', 'download offer.zip']);
+    await play([progress(100, PAGE), finished(PAGE)]);
+    expect(log.at(-1)).toBe('finish');
+  });
+
   test('saving opens the file in the browser, which downloads it', async () => {
-    const { controller } = await mounted();
     const saves: Promise<string>[] = [];
-    await controller.setPageEventHandlers({
-      ...loggedHandlers([]),
-      onDownload: ({ save }) => void saves.push(save!()),
-    });
-    await play([asked(FILE, HOME), fileResponse(HOME, FILE)]);
+    await mounted(() => ({ onDownload: ({ save }) => void saves.push(save!()) }));
+    await play([touch, asked(FILE, HOME), fileResponse(HOME, FILE)]);
     await expect(saves[0]).resolves.toBe('started');
     expect(jest.mocked(ExpoWebBrowser.openBrowserAsync)).toHaveBeenCalledWith(
       FILE,
@@ -198,28 +309,101 @@ test('a terminated content process is told, so the page comes back', async () =>
   expect(log).toEqual(['gone']);
 });
 
-describe('other apps', () => {
-  test.each([
-    ['a tapped tel:', [asked('tel:+15550100', HOME)], ['tel:+15550100']],
-    ['a scripted tel:', [asked('tel:+15550100', HOME, { navigationType: 'other' })], []],
+describe('other apps, from a touch', () => {
+  test.each<[string, WebKitStep[], string[]]>([
+    ['a tapped tel:', [touch, asked('tel:+15550100', HOME)], ['tel:+15550100']],
+    [
+      "a script's click() on sms:, again and again",
+      [asked('sms:+1900', HOME), asked('sms:+1900', HOME)],
+      [],
+    ],
+    ['a scripted tel:', [touch, asked('tel:+15550100', HOME, { navigationType: 'other' })], []],
+    [
+      "a script's form submit",
+      [touch, asked('sms:+1900', HOME, { navigationType: 'formsubmit' })],
+      [],
+    ],
     [
       "a tapped link's redirect to mailto:",
       [
+        touch,
         asked(`${HOME}mail`, HOME),
-        asked('mailto:sales@korvex.example', HOME, { navigationType: 'other' }),
+        progress(10, `${HOME}mail`),
+        asked('mailto:sales@korvex.example', `${HOME}mail`, { navigationType: 'other' }),
       ],
       ['mailto:sales@korvex.example'],
     ],
-    ['geo:, which iOS has no app for', [asked('geo:52.5,13.4', HOME)], []],
-  ])('%s', async (_name, steps, opened) => {
+    [
+      "the tapped page's own script, once it has answered",
+      [
+        touch,
+        asked(PAGE, HOME),
+        progress(10, PAGE),
+        progress(40, PAGE),
+        asked('tel:1', PAGE, { navigationType: 'other' }),
+      ],
+      [],
+    ],
+    [
+      "the tapped page's script's click(), once it has answered",
+      [touch, asked(PAGE, HOME), progress(10, PAGE), progress(40, PAGE), asked('tel:1', PAGE)],
+      [],
+    ],
+    [
+      'after the tapped load failed',
+      [
+        touch,
+        asked(DOWN, HOME),
+        failed(HOME, -1009),
+        asked('tel:1', HOME, { navigationType: 'other' }),
+      ],
+      [],
+    ],
+    [
+      'after the tapped link went nowhere (a scheme no app is listed for)',
+      [touch, asked('whatsapp://send', HOME), asked('tel:1', HOME, { navigationType: 'other' })],
+      [],
+    ],
+    [
+      'after a tapped file',
+      [
+        touch,
+        asked(FILE, HOME),
+        fileResponse(HOME, FILE),
+        asked('tel:1', HOME, { navigationType: 'other' }),
+      ],
+      [],
+    ],
+    ['geo:, which iOS has no app for', [touch, asked('geo:52.5,13.4', HOME)], []],
+  ])('%s', async (_name, steps, expected) => {
     await mounted();
     await play(steps);
-    expect(nativeLinking.openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(opened()).toEqual(expected);
+  });
+
+  test("a tapped link whose server redirects to tel: opens it and ends the link's load", async () => {
+    const { log } = await mounted();
+    await play([
+      touch,
+      asked(`${HOME}call`, HOME),
+      asked('tel:+15550100', `${HOME}call`, { navigationType: 'other' }),
+    ]);
+    expect(opened()).toEqual(['tel:+15550100']);
+    expect(log).toEqual(['start', 'finish']);
+  });
+
+  test('a touch lasts 5 s', async () => {
+    await mounted();
+    await play([touch]);
+    await advance(5_001);
+    await play([asked('tel:1', HOME)]);
+    expect(opened()).toEqual([]);
   });
 
   test('one tap opens one app', async () => {
     await mounted();
     await play([
+      touch,
       asked(`${HOME}go`, HOME),
       asked('tel:1', HOME, { navigationType: 'other' }),
       asked('tel:2', HOME, { navigationType: 'other' }),
@@ -230,7 +414,7 @@ describe('other apps', () => {
   test('a tapped link no app takes says so', async () => {
     const { log } = await mounted();
     noAppTakesNextUrl();
-    await play([asked('sms:+15550100', HOME)]);
+    await play([touch, asked('sms:+15550100', HOME)]);
     await act(async () => {});
     expect(log).toEqual(['no app']);
   });
@@ -239,6 +423,7 @@ describe('other apps', () => {
     const { log } = await mounted();
     expect(
       await play([
+        touch,
         asked('about:srcdoc', HOME, { isTopFrame: false }),
         asked('tel:+15550100', HOME, { isTopFrame: false }),
       ]),
@@ -248,14 +433,52 @@ describe('other apps', () => {
   });
 });
 
-test.each([
-  [`${HOME}new.html`, `${HOME}new.html`],
-  ['tel:+15550100', null],
-])('a pop-up to %s loads web pages here, and opens no app', async (target, loaded) => {
+describe('pop-ups go where the tapped link would', () => {
+  test.each<[string, WebKitStep[], string[]]>([
+    ['a tapped target=_blank tel:', [touch, popUp(HOME, 'tel:+15550100')], ['tel:+15550100']],
+    ['with no touch', [popUp(HOME, 'tel:+15550100')], []],
+    [
+      "a link to tel: and its onclick's window to sms: 300 ms on: one app",
+      [touch, asked('tel:1', HOME), popUp(HOME, 'sms:2')],
+      ['tel:1'],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    await mounted();
+    await play(steps);
+    expect(opened()).toEqual(expected);
+  });
+
+  test("a tapped pop-up's page loads here, and its redirect to an app keeps the tap", async () => {
+    const WA = 'https://wa.example/send';
+    const { view } = await mounted();
+    await play([touch, popUp(HOME, WA)]);
+    expect(view().props.source).toEqual(expect.objectContaining({ uri: WA }));
+    await play([
+      asked(WA, WA, { navigationType: 'other' }),
+      asked('sms:+1555', WA, { navigationType: 'other' }),
+    ]);
+    expect(opened()).toEqual(['sms:+1555']);
+  });
+
+  test("a tapped pop-up's file is the tap's", async () => {
+    const { log } = await mounted();
+    await play([
+      touch,
+      popUp(HOME, FILE),
+      asked(FILE, FILE, { navigationType: 'other' }),
+      fileResponse(HOME, FILE),
+    ]);
+    expect(log).toContain('download price list.zip by tap');
+  });
+});
+
+test('the safe defaults: inline video, no link previews, its own cookie store kept on disk', async () => {
   const { view } = await mounted();
-  const before = view().props.source;
-  await play([createWebViewWithConfiguration(HOME, target)]);
-  if (loaded) expect(view().props.source).toEqual(expect.objectContaining({ uri: loaded }));
-  else expect(view().props.source).toBe(before);
-  expect(nativeLinking.openURL).not.toHaveBeenCalled();
+  expect(view().props).toMatchObject({
+    allowsInlineMediaPlayback: true,
+    allowsLinkPreview: false,
+    sharedCookiesEnabled: false,
+  });
+  expect(view().props.incognito).toBeFalsy();
+  expect(view().props.javaScriptCanOpenWindowsAutomatically).toBeFalsy();
 });
