@@ -61,16 +61,17 @@ const queriedIntents = [
 const associatedDomains = home.protocol === 'https:' ? [`applinks:${home.hostname}`] : [];
 
 // The reasons Apple asks for the system calls that React Native and Expo's modules make
-// (user defaults, file dates, the time since boot, free disk space); the app collects
-// nothing and tracks no one.
+// (user defaults, file dates, the time since boot, free disk space), each the reason the
+// app itself has: files of its own container, free space checked before writing. The pods'
+// own manifests come with them. The app collects nothing and tracks no one.
 const privacyManifests = {
   NSPrivacyTracking: false,
   NSPrivacyCollectedDataTypes: [],
   NSPrivacyAccessedAPITypes: [
     ['NSPrivacyAccessedAPICategoryUserDefaults', ['CA92.1']],
-    ['NSPrivacyAccessedAPICategoryFileTimestamp', ['C617.1', '0A2A.1', '3B52.1']],
+    ['NSPrivacyAccessedAPICategoryFileTimestamp', ['C617.1', '3B52.1']],
     ['NSPrivacyAccessedAPICategorySystemBootTime', ['35F9.1']],
-    ['NSPrivacyAccessedAPICategoryDiskSpace', ['E174.1', '85F4.1']],
+    ['NSPrivacyAccessedAPICategoryDiskSpace', ['E174.1']],
   ].map(([type, reasons]) => ({
     NSPrivacyAccessedAPIType: type as string,
     NSPrivacyAccessedAPITypeReasons: reasons as string[],
@@ -113,6 +114,8 @@ const config: ExpoConfig = {
     privacyManifests,
     config: { usesNonExemptEncryption: false },
     infoPlist: {
+      // Portrait the right way up only: an iPhone app is never used upside down.
+      UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
       // https only; a debug build reaches the bundler on the local network.
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !release },
       // canOpenURL may ask about these; geo: and market: have no app on iOS.

@@ -44,9 +44,7 @@ describe('the native iOS project of a release', () => {
       expect(info[key]).toMatch(/^Korvex App .* Korvex Industries site/);
     }
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
-    expect(info.UISupportedInterfaceOrientations).not.toContain(
-      'UIInterfaceOrientationLandscapeLeft',
-    );
+    expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
   });
 
   test('the bundle identifier, for the iPhone only', () => {
@@ -66,18 +64,21 @@ describe('the native iOS project of a release', () => {
     const manifest = read('KorvexApp/PrivacyInfo.xcprivacy');
     expect(manifest.NSPrivacyTracking).toBe(false);
     expect(manifest.NSPrivacyCollectedDataTypes).toEqual([]);
-    const types = manifest.NSPrivacyAccessedAPITypes.map(
-      (entry: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }) => {
-        expect(entry.NSPrivacyAccessedAPITypeReasons.length).toBeGreaterThan(0);
-        return entry.NSPrivacyAccessedAPIType;
-      },
+    const reasons = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map(
+        (entry: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }) => [
+          entry.NSPrivacyAccessedAPIType,
+          entry.NSPrivacyAccessedAPITypeReasons,
+        ],
+      ),
     );
-    expect(types.sort()).toEqual([
-      'NSPrivacyAccessedAPICategoryDiskSpace',
-      'NSPrivacyAccessedAPICategoryFileTimestamp',
-      'NSPrivacyAccessedAPICategorySystemBootTime',
-      'NSPrivacyAccessedAPICategoryUserDefaults',
-    ]);
+    // The app's own reasons: not 0A2A.1 (an SDK's wrapper) nor 85F4.1 (disk space shown).
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '3B52.1'],
+      NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+    });
   });
 });
 
