@@ -38,10 +38,28 @@ export function isWithinExitWindow(last: number | undefined, now: number): boole
 
 // Longer addresses are never a page of the site worth parsing (see the link rules).
 const MAX_LINK_LENGTH = 8 * 1024;
-// What a server may read as a step out of the home address's folder: escapes that decode,
-// once or twice, to "/", "\\", "." or "%" (%25 starts a second round), overlong UTF-8 forms of
-// them (%c0%ae, %e0%80%ae), IIS's %u escapes, and dot segments with ";" parameters ("..;").
-const ESCAPED_PATH_SYNTAX = /%(?:2f|5c|2e|25|c0|c1|e0%[89])|%u[0-9a-f]{4}|(?:^|\/)\.{1,2};/i;
+// Below a folder home an escape may stand for what a name plainly needs (a space, a letter
+// of another script, punctuation), never for what a server could read as a step out of the
+// folder: a dot, a slash, a backslash, "%" (a second round of decoding), ";" (a parameter),
+// a control character, or anything that folds to one of them (the full-width dot); escapes
+// that are not well-formed UTF-8 (overlong forms) and a "%" that starts no escape are refused.
+const ESCAPE_RUN = /(?:%[0-9a-f]{2})+|%/gi;
+const STEP_OUT = /[\u0000-\u001f\u007f./\\%;]/;
+// A dot segment with ";" parameters ("..;"), which some servers read as "..".
+const DOT_SEGMENT_PARAMETER = /(?:^|\/)\.{1,2};/;
+
+function mayLeaveFolder(path: string): boolean {
+  for (const run of path.match(ESCAPE_RUN) ?? []) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(run);
+    } catch {
+      return true;
+    }
+    if (STEP_OUT.test(decoded.normalize('NFKC'))) return true;
+  }
+  return DOT_SEGMENT_PARAMETER.test(path);
+}
 
 function parse(address: string): URL | null {
   if (address.length > MAX_LINK_LENGTH) return null;
@@ -69,7 +87,7 @@ export function pageUnderHome(address: string, homeUrl: string): string | null {
     return null;
   }
   const belowPrefix = url.pathname.slice(home.pathname.length);
-  if (home.pathname !== '/' && ESCAPED_PATH_SYNTAX.test(belowPrefix)) return null;
+  if (home.pathname !== '/' && mayLeaveFolder(belowPrefix)) return null;
   return url.href;
 }
 
@@ -95,32 +113,56 @@ const HEAD_LENGTH = 2048;
 const WEB_ORIGIN = /^[\u0000-\u0020]*(https?):[/\\]*([^/\\?#]*)([/\\?#]?)/i;
 
 /**
- * Whether `address` is a web page of another site than the home address's: the site is
- * its host and the sub-domains of it, a leading "www." of the home host counting as the
- * site itself. Only the origin is read, so the length of the rest never matters; a web
- * address whose origin cannot be read counts as another site. Anything that is no web
- * address (about:blank) is no other site.
+ * The origin of web `address` as the URL parser reads it, from its head alone, so the
+ * length of the rest never matters; undefined when it is no web address, null when it is
+ * one whose origin cannot be read.
  */
-export function isOtherSite(address: string, homeUrl: string): boolean {
+function webOrigin(address: string): URL | null | undefined {
   // The parser drops tabs and line breaks wherever they are.
   const head = address.slice(0, HEAD_LENGTH).replace(/[\t\n\r]/g, '');
   const origin = WEB_ORIGIN.exec(head);
-  if (origin === null) return false;
+  if (origin === null) return undefined;
   const [, scheme, authority, end] = origin;
-  if (end === '' && address.length > HEAD_LENGTH) return true;
-  let host: string;
+  if (end === '' && address.length > HEAD_LENGTH) return null;
   try {
-    host = new URL(`${scheme}://${authority}/`).hostname;
+    return new URL(`${scheme}://${authority}/`);
   } catch {
-    return true;
+    return null;
   }
-  const site = new URL(homeUrl).hostname.replace(/^www\./, '');
-  return host !== site && !host.endsWith(`.${site}`);
 }
 
-/** The host `address` names, as the parser writes it; the address itself when it does not parse. */
+/**
+ * Whether `address` is a web page of another site than the home address's: the site is
+ * its host and the sub-domains of it, a leading "www." of the home host counting as the
+ * site itself. A web address whose origin cannot be read counts as another site; anything
+ * that is no web address (about:blank) is no other site.
+ */
+export function isOtherSite(address: string, homeUrl: string): boolean {
+  const origin = webOrigin(address);
+  if (origin === undefined) return false;
+  if (origin === null) return true;
+  const site = new URL(homeUrl).hostname.replace(/^www\./, '');
+  return origin.hostname !== site && !origin.hostname.endsWith(`.${site}`);
+}
+
+export const UNKNOWN_HOST = 'another site';
+
+/** The host `address` names, as the parser reads it; never any other part of the address. */
 export function hostOf(address: string): string {
-  return parse(address)?.host ?? address;
+  return webOrigin(address)?.host ?? UNKNOWN_HOST;
+}
+
+// A name a toast shows whole on a phone.
+const SHORT_NAME_LENGTH = 40;
+
+/** `fileName` as a notice shows it: a long one keeps its start and its extension. */
+export function shortFileName(fileName: string): string {
+  const chars = [...fileName];
+  if (chars.length <= SHORT_NAME_LENGTH) return fileName;
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot > 0 && fileName.length - dot <= 10 ? fileName.slice(dot) : '';
+  const head = chars.slice(0, SHORT_NAME_LENGTH - 1 - [...extension].length).join('');
+  return `${head}…${extension}`;
 }
 
 /** Whether a file is an Android package, which installs an app. */

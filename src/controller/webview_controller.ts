@@ -8,6 +8,7 @@ import {
   isReading,
   isWithinExitWindow,
   pageUnderHome,
+  shortFileName,
   withHttps,
 } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
@@ -38,11 +39,15 @@ export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
 export const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link';
 
-/** What the app says of a download once the system has answered; `site` names another site. */
+/**
+ * What the app says of a download once the system has answered; `site` names another
+ * site, before the name, which is shortened so that a long one cannot push the site off.
+ */
 function downloadNotice(fileName: string, site: string | null, outcome: DownloadOutcome) {
+  const name = shortFileName(fileName);
   if (outcome === 'denied') return 'Downloads need permission to save files';
-  if (outcome === 'failed') return `${fileName} could not be downloaded`;
-  return site === null ? `Downloading ${fileName}` : `Downloading ${fileName} from ${site}`;
+  if (outcome === 'failed') return `${name} could not be downloaded`;
+  return site === null ? `Downloading ${name}` : `Downloading from ${site}: ${name}`;
 }
 
 /**
@@ -178,8 +183,9 @@ export class WebAppController implements Lifecycle {
    * site; the notice says what came of it, and names another site's host.
    */
   private async onDownload({ url, fileName, mimeType, byTap, save }: FileDownload) {
-    if (save === null) return this.platform.notice.show(CANNOT_DOWNLOAD);
+    // A file no tap led to, one the page made too, is nothing the user asked for.
     if (!byTap) return;
+    if (save === null) return this.platform.notice.show(CANNOT_DOWNLOAD);
     const site = isOtherSite(url, this.homeUrl) ? hostOf(url) : null;
     if (site !== null && isAndroidPackage(fileName, mimeType)) {
       return this.platform.notice.show(CANNOT_DOWNLOAD);

@@ -1,5 +1,5 @@
 import { HOME, noTap, settle, startedController, tapped } from '../../../jest/controller_fakes';
-import { isOtherSite, pageUnderHome } from '../rules';
+import { hostOf, isOtherSite, pageUnderHome } from '../rules';
 
 const PAGE = `${HOME}products.html`;
 
@@ -33,10 +33,19 @@ describe('addresses under the home address', () => {
       '%C1%9C',
       '%e0%80%ae%e0%80%ae/admin',
       '%u002e%u002e/admin',
+      '..%3b/admin/',
+      '..%00/admin',
+      '%f0%80%80%ae%f0%80%80%ae/admin',
+      '%ef%bc%8e%ef%bc%8e/admin',
+      'x%0a/y',
     ].map((rest): [string, string, null] => [`${APP_HOME}${rest}`, APP_HOME, null]),
     // A ";" in a name, or an escape of anything else, stays the site's business.
     [`${APP_HOME}a;b/c`, APP_HOME, `${APP_HOME}a;b/c`],
     [`${APP_HOME}caf%C3%A9/`, APP_HOME, `${APP_HOME}caf%C3%A9/`],
+    [`${APP_HOME}price list (2026).pdf`, APP_HOME, `${APP_HOME}price%20list%20(2026).pdf`],
+    [`${APP_HOME}%E6%9D%B1%E4%BA%AC/`, APP_HOME, `${APP_HOME}%E6%9D%B1%E4%BA%AC/`],
+    // The parser escapes a raw full-width dot; escaped, it is refused like one typed so.
+    [`${APP_HOME}\uff0e\uff0e/admin`, APP_HOME, null],
     ['http://www.korvex.example/', HOME, null],
     ['https://www.korvex.example:8443/', HOME, null],
     ['https://shop.korvex.example/', HOME, null],
@@ -87,6 +96,20 @@ describe("another site than the home address's", () => {
     expect(isOtherSite('https://newwww.example/a', 'https://newwww.example/')).toBe(false);
     expect(isOtherSite('https://shop.newwww.example/', 'https://newwww.example/')).toBe(false);
     expect(isOtherSite('https://example/', 'https://newwww.example/')).toBe(true);
+  });
+});
+
+describe('the host the top bar and the notices name', () => {
+  test.each([
+    ['https://other.example/page', 'other.example'],
+    ['https://Other.Example:8443/x', 'other.example:8443'],
+    // A pushState past the length limit: the host, never the tail of the address.
+    [`https://other.example/?${'a'.repeat(8200)}/www.korvex.example`, 'other.example'],
+    [`https://${'a'.repeat(3000)}.example/`, 'another site'],
+    ['https://exa mple.example/', 'another site'],
+    ['https://[::1/', 'another site'],
+  ])('%j: %s', (address, host) => {
+    expect(hostOf(address)).toBe(host);
   });
 });
 

@@ -198,7 +198,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
     const { downloadUrl } = nativeEvent;
     const ofLoad = this.loadUnderWay && downloadUrl === this.pendingUrl;
-    const byTap = ofLoad && this.loadByTap;
+    const byTap = this.fileByTap(downloadUrl, ofLoad);
     if (ofLoad) this.finished();
     this.handlers?.onDownload({
       url: downloadUrl,

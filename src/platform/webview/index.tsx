@@ -194,7 +194,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     const { downloadUrl, fileName, mimeType } = nativeEvent as Download;
     // A frame's file, an ad's say, is not the tapped load's: that has the load's address.
     const ofLoad = this.loadUnderWay && !this.committed && downloadUrl === this.pendingUrl;
-    const byTap = ofLoad && this.loadByTap;
+    const byTap = this.fileByTap(downloadUrl, ofLoad);
     if (ofLoad) this.finished();
     this.handlers?.onDownload({
       url: downloadUrl,

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
-import { routeLink } from './link_rules';
+import { isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
 import type { LinkSettings, SpendTap } from './types';
 import { WebViewSettings } from './web_view_settings';
@@ -101,6 +101,14 @@ export abstract class NativeWebView extends WebViewSettings {
   protected finished(): void {
     this.ended();
     this.handlers?.onPageFinished();
+  }
+
+  /**
+   * Whether a tap led to a file: to a web file, when it is the tapped load's own answer;
+   * to one the page made (blob:, data:), when the tap's chance is still there to spend.
+   */
+  protected fileByTap(downloadUrl: string, ofLoad: boolean): boolean {
+    return isWebAddress(downloadUrl) ? ofLoad && this.loadByTap : this.tap.spend();
   }
 
   readonly attach = (view: WebView | null): void => {

@@ -38,7 +38,17 @@ test.each([
     'a tapped file of another site names the site',
     fileAt('https://files.example/report.pdf', 'report.pdf', 'application/pdf'),
     true,
-    'Downloading report.pdf from files.example',
+    'Downloading from files.example: report.pdf',
+  ],
+  [
+    'a long name is shortened, so the site stays in sight',
+    fileAt(
+      `https://files.example/${'q'.repeat(86)}.pdf`,
+      `${'q'.repeat(86)}.pdf`,
+      'application/pdf',
+    ),
+    true,
+    `Downloading from files.example: ${'q'.repeat(35)}….pdf`,
   ],
   [
     "the site's own Android package",
@@ -79,4 +89,12 @@ test.each([
   startDownload().mockResolvedValueOnce(outcome);
   await play(fileAt(`${homeUrl}brochure.pdf`, 'brochure.pdf', 'application/pdf'));
   expect(shownToasts()).toEqual([notice]);
+});
+
+test('a file the page made says it cannot be saved once per tap, never from a script', async () => {
+  const blob = downloadStart('blob:https://www.korvex.example/2f0c', 'downloadfile.bin');
+  await play([blob, blob]);
+  expect(shownToasts()).toEqual([]);
+  await play([request(`${homeUrl}export`), blob, blob]);
+  expect(shownToasts()).toEqual(['This file cannot be downloaded in the app']);
 });

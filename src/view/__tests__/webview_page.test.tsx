@@ -21,7 +21,6 @@ import {
   commit,
   cutAfterCommit,
   downloadLink,
-  downloadStart,
   finish,
   followLink,
   historyStep,
@@ -174,15 +173,6 @@ describe('answers that show no page', () => {
     expect(loading()).toBeNull();
     expect(failure()).toBeNull();
     expect(ToastAndroid.show).toHaveBeenCalledWith('Downloading brochure.pdf', ToastAndroid.SHORT);
-  });
-
-  test('a file the page made says it cannot be downloaded, instead of nothing', async () => {
-    await showLoadedHome();
-    await play([downloadStart('blob:https://www.korvex.example/2f0c', 'downloadfile.bin')]);
-    expect(ToastAndroid.show).toHaveBeenCalledWith(
-      'This file cannot be downloaded in the app',
-      ToastAndroid.SHORT,
-    );
   });
 
   test('an answer with no content: the overlay goes when the web view stops', async () => {
