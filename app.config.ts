@@ -150,6 +150,7 @@ const config: ExpoConfig = {
     './plugins/with_config_changes',
     './plugins/with_task_affinity',
     './plugins/with_data_extraction_rules',
+    './plugins/with_capture_folder',
     ['./plugins/with_queries', { intents: queriedIntents }],
     [
       'expo-splash-screen',

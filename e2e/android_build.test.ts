@@ -263,6 +263,12 @@ describe('the native Android project', () => {
     }
   });
 
+  test("the web view's FileProvider shares the capture folder in the cache, nothing else", () => {
+    const paths = read('app/src/main/res/xml/file_provider_paths.xml');
+    expect(paths).toContain('<cache-path name="captures" path="captures/" />');
+    expect(paths).not.toMatch(/external-path|files-path|root-path/);
+  });
+
   // Last: it writes the project over.
   test('a second prebuild without --clean leaves the manifest byte for byte as it was', () => {
     const file = 'app/src/main/AndroidManifest.xml';

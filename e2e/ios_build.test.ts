@@ -66,10 +66,10 @@ describe('the native iOS project of a release', () => {
     expect(manifest.NSPrivacyCollectedDataTypes).toEqual([]);
     const reasons = Object.fromEntries(
       manifest.NSPrivacyAccessedAPITypes.map(
-        (entry: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }) => [
-          entry.NSPrivacyAccessedAPIType,
-          entry.NSPrivacyAccessedAPITypeReasons,
-        ],
+        (entry: {
+          NSPrivacyAccessedAPIType: string;
+          NSPrivacyAccessedAPITypeReasons: string[];
+        }) => [entry.NSPrivacyAccessedAPIType, entry.NSPrivacyAccessedAPITypeReasons],
       ),
     );
     // The app's own reasons: not 0A2A.1 (an SDK's wrapper) nor 85F4.1 (disk space shown).

@@ -1,8 +1,7 @@
 import type { AppPlatform } from '../src/controller/contracts';
 import { WebAppController } from '../src/controller/webview_controller';
 import type { ConnectionKind, Connectivity } from '../src/platform/connectivity/types';
-import type { PageEventHandlers, WebViewController } from '../src/platform/webview/types';
-import { oneTapChance } from '../src/platform/webview/tap_chance';
+import type { PageEventHandlers, SpendTap, WebViewController } from '../src/platform/webview/types';
 import { Navigation } from '../src/state/navigation';
 
 export const HOME = 'https://www.korvex.example/';
@@ -186,7 +185,14 @@ export async function startedController({
 }
 
 /** A request a tap led to: its one chance to lead out of the page, spent once. */
-export const tapped = () => oneTapChance(true);
+export const tapped = (): SpendTap => {
+  let live = true;
+  return () => {
+    const wasLive = live;
+    live = false;
+    return wasLive;
+  };
+};
 
 /** A request no tap led to: a script's, a timer's. */
 export const noTap = () => false;

@@ -35,7 +35,13 @@ interface Leaving extends History {
   loading?: boolean;
 }
 
-type RequestStep = { request: string; flags: RequestFlags; leaving: Leaving };
+type RequestStep = {
+  request: string;
+  flags: RequestFlags;
+  leaving: Leaving;
+  /** JavaScript's answer comes after the 250 ms RNCWebViewClient waits for it. */
+  late?: boolean;
+};
 
 export type NativeStep = RequestStep | { event: NativeEvent; data: Record<string, unknown> };
 
@@ -70,6 +76,13 @@ export const request = (
 
 /** The same, made by a script or a timer: WebResourceRequest.hasGesture() is false. */
 export const scripted = (url: string): NativeStep => request(url, { hasGesture: false });
+
+/**
+ * `step` on a busy phone: JavaScript hears the request but answers after the 250 ms wait
+ * (SHOULD_OVERRIDE_URL_LOADING_TIMEOUT), and RNCWebViewClient decides alone: as patched, a
+ * web address loads and any other is not loaded.
+ */
+export const answeredLate = (step: NativeStep): NativeStep => ({ ...step, late: true });
 
 /** A server redirect: isRedirect() is true, and hasGesture() false, whatever led to it; it
  *  comes while the load it redirects is under way. */
@@ -295,7 +308,7 @@ let lockIdentifier = 0;
 type Callable = { onShouldStartLoadWithRequest(event: unknown): void };
 
 /** Sends `step` through the locked path and returns the app's answer. */
-function askToStart({ request: url, flags, leaving }: RequestStep): boolean {
+function askToStart({ request: url, flags, leaving, late }: RequestStep): boolean {
   const view = screen.getByTestId('web-view', { includeHiddenElements: true });
   lockIdentifier += 1;
   const nativeEvent = { ...page(url, leaving.loading ?? false, leaving), lockIdentifier, ...flags };
@@ -307,6 +320,8 @@ function askToStart({ request: url, flags, leaving }: RequestStep): boolean {
     nativeEvent,
     messagingModuleName: view.props.messagingModuleName,
   });
+  // The patch's loadsNatively: what the native side does when the answer is too late.
+  if (late) return /^(?:https?|about|data|blob):/i.test(url);
   const answers = nativeWebView.module.shouldStartLoadWithLockIdentifier.mock.calls;
   const answer = answers.find((call: unknown[]) => call[1] === lockIdentifier);
   if (!answer) throw new Error(`no answer to the request for ${url}`);

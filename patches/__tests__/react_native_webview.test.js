@@ -50,11 +50,12 @@ describe('downloads', () => {
   const listener = body(manager, 'webView.setDownloadListener(DownloadListener');
   const module = source('RNCWebViewModuleImpl.java');
 
-  test('the listener only makes the request ready and tells JavaScript, name and type', () => {
-    expect(listener).toContain('module?.setDownloadRequest(request)');
+  test('the listener only makes the request ready and tells JavaScript, name, type and id', () => {
+    expect(listener).toContain('val downloadId = module?.prepareDownload(request) ?: 0');
     for (const key of ['downloadUrl", url', 'fileName", fileName', 'mimeType", mimetype']) {
       expect(listener).toContain(`event.putString("${key})`);
     }
+    expect(listener).toContain('event.putInt("downloadId", downloadId)');
     expect(listener).toContain('dispatchEvent(TopFileDownloadEvent(reactTag, event))');
     // JavaScript decides whether a file is saved: the listener never starts one.
     expect(listener).not.toMatch(/downloadFile|grantFileDownloaderPermissions|enqueue/);
@@ -65,18 +66,43 @@ describe('downloads', () => {
     expect(listener.indexOf('return@DownloadListener')).toBe(-1);
   });
 
+  test('the request saved is the type judged, under the name judged', () => {
+    expect(listener).toContain('request.setMimeType(mimetype)');
+    expect(listener).toMatch(
+      /\.replace\(invalidCharRegex, "_"\)\s+\.trimEnd\('\.', ' '\)\s+\.trimStart\(\)/,
+    );
+    // The name is made once, and that one is told and saved.
+    expect(listener.match(/URLUtil\.guessFileName/g)).toHaveLength(1);
+  });
+
+  test('each file has its own request, started by its id from any thread', () => {
+    expect(module).toContain(
+      'private final Map<Integer, DownloadManager.Request> mDownloadRequests = new ConcurrentHashMap<>();',
+    );
+    const prepare = body(module, 'public int prepareDownload(');
+    expect(prepare).toContain('int id = mLastDownloadId.incrementAndGet();');
+    expect(prepare).toContain('mDownloadRequests.put(id, request);');
+    expect(module).not.toMatch(/mDownloadRequest\b/);
+    for (const arch of archModules) {
+      expect(arch).toContain('return mRNCWebViewModuleImpl.prepareDownload(request);');
+    }
+  });
+
   test('the module starts the judged download and answers with what came of it', () => {
-    const start = body(module, 'public void startDownload(Promise promise)');
-    expect(start).toContain('promise.resolve(enqueueDownload());');
-    expect(start).toContain('promise.resolve(granted ? enqueueDownload() : "denied");');
+    const start = body(module, 'public void startDownload(double id, Promise promise)');
+    expect(start).toContain(
+      'DownloadManager.Request request = mDownloadRequests.remove((int) id);',
+    );
+    expect(start).toContain('promise.resolve(enqueueDownload(request));');
+    expect(start).toContain('promise.resolve(granted ? enqueueDownload(request) : "denied");');
     expect(start).toContain('promise.resolve("failed");');
-    const enqueue = body(module, 'private String enqueueDownload()');
-    expect(enqueue).toMatch(/dm\.enqueue\(mDownloadRequest\);\s+return "started";/);
+    const enqueue = body(module, 'private String enqueueDownload(DownloadManager.Request request)');
+    expect(enqueue).toMatch(/dm\.enqueue\(request\);\s+return "started";/);
     expect(enqueue).toContain('return "failed";');
     expect(enqueue).not.toContain('Toast');
-    expect(spec).toContain('startDownload(): Promise<string>;');
+    expect(spec).toContain('startDownload(id: Double): Promise<string>;');
     for (const arch of archModules) {
-      expect(arch).toContain('mRNCWebViewModuleImpl.startDownload(promise);');
+      expect(arch).toContain('mRNCWebViewModuleImpl.startDownload(id, promise);');
     }
   });
 
@@ -98,16 +124,82 @@ describe('downloads', () => {
 describe('pop-ups', () => {
   const popUp = body(source('RNCWebChromeClient.java'), 'public boolean onCreateWindow(');
 
-  test('a pop-up says whether a tap opened it', () => {
-    expect(popUp).toContain('event.putBoolean("isUserGesture", isUserGesture);');
+  test("a pop-up says whether a tap opened it, within a tap's 5 s", () => {
+    expect(source('RNCWebChromeClient.java')).toContain(
+      'protected static final long POP_UP_LIFETIME_MS = 5000;',
+    );
+    expect(popUp).toContain(
+      'boolean tapStillCounts = SystemClock.elapsedRealtime() - createdAt <= POP_UP_LIFETIME_MS;',
+    );
+    expect(popUp).toContain('event.putBoolean("isUserGesture", isUserGesture && tapStillCounts);');
   });
 
-  test('a pop-up answers a dead renderer and is destroyed on the main looper', () => {
-    expect(popUp).toContain('new Handler(Looper.getMainLooper()).post(subview::destroy);');
-    expect(popUp).not.toContain('view.post(');
+  test('a pop-up is destroyed on the main looper once it navigates, closes itself, or at 5 s', () => {
+    expect(popUp).toContain('mainLooper.postDelayed(destroyPopUp, POP_UP_LIFETIME_MS);');
     expect(popUp).toMatch(
-      /public boolean onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s+subview\.destroy\(\);\s+return true;/,
+      /final Runnable destroyNow = \(\) -> \{\s+mainLooper\.removeCallbacks\(destroyPopUp\);\s+mainLooper\.post\(destroyPopUp\);/,
     );
+    expect(popUp).toMatch(/public void onCloseWindow\(WebView window\) \{\s+destroyNow\.run\(\);/);
+    expect(body(popUp, 'public boolean shouldOverrideUrlLoading (WebView subview')).toMatch(
+      /destroyNow\.run\(\);\s+return true;/,
+    );
+    expect(popUp).not.toContain('view.post(');
+  });
+
+  test('a pop-up answers a dead renderer', () => {
+    expect(popUp).toMatch(
+      /public boolean onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s+mainLooper\.removeCallbacks\(destroyPopUp\);\s+subview\.destroy\(\);\s+return true;/,
+    );
+  });
+});
+
+test('after the 250 ms wait only a web address loads natively, on both ways out', () => {
+  const client = source('RNCWebViewClient.java');
+  const wait = body(
+    client,
+    'protected boolean shouldOverrideUrlLoading(WebView view, String url, boolean',
+  );
+  expect(wait.match(/removeLock\(lockIdentifier\);\s+return !loadsNatively\(url\);/g)).toHaveLength(
+    2,
+  );
+  expect(wait).not.toMatch(/removeLock\(lockIdentifier\);\s+return false;/);
+  const loads = body(client, 'private static boolean loadsNatively(String url)');
+  expect(loads.match(/case "[a-z]+":/g)).toEqual([
+    'case "http":',
+    'case "https":',
+    'case "about":',
+    'case "data":',
+    'case "blob":',
+  ]);
+  expect(loads).toMatch(/return true;\s+default:\s+return false;/);
+});
+
+test('the page pauses and resumes with the app, and its cookies reach the disk as it leaves', () => {
+  const view = source('RNCWebView.java');
+  expect(body(view, 'public void onHostResume()')).toContain('onResume();');
+  const pause = body(view, 'public void onHostPause()');
+  expect(pause).toContain('onPause();');
+  expect(pause).toContain('CookieManager.getInstance().flush();');
+});
+
+describe('photos and videos taken for a form', () => {
+  const module = source('RNCWebViewModuleImpl.java');
+
+  test('are written to the capture folder in the cache', () => {
+    expect(body(module, 'private static File captureFolder(Context context)')).toContain(
+      'return new File(context.getCacheDir(), "captures");',
+    );
+    const file = body(module, 'public File getCapturedFile(MimeType mimeType)');
+    expect(file).toMatch(
+      /File storageDir = captureFolder\(mContext\);\s+storageDir\.mkdirs\(\);\s+outputFile = File\.createTempFile\(prefix, suffix, storageDir\);/,
+    );
+    expect(file).not.toContain('mContext.getExternalFilesDir(');
+  });
+
+  test('are deleted when the app starts again', () => {
+    const start = body(module, 'public RNCWebViewModuleImpl(ReactApplicationContext context)');
+    expect(start).toContain('File[] captures = captureFolder(context).listFiles();');
+    expect(start).toContain('for (File capture : captures) capture.delete();');
   });
 });
 

@@ -167,8 +167,9 @@ export function shortFileName(fileName: string): string {
 
 /** Whether a file is an Android package, which installs an app. */
 export function isAndroidPackage(fileName: string, mimeType: string): boolean {
+  // Judged as the system saves it, without trailing dots and spaces ("x.apk ", "x.apk.").
   return (
-    /\.apks?$/i.test(fileName) ||
+    /\.apks?[.\s]*$/i.test(fileName) ||
     mimeType.toLowerCase() === 'application/vnd.android.package-archive'
   );
 }

@@ -128,7 +128,7 @@ export class WebAppController implements Lifecycle {
       onPageFinished: () => void this.onPageFinished(),
       onHistoryChanged: () => void this.updateNavigationButtons(),
       onWebResourceError: (error) => this.onWebResourceError(error),
-      onRenderProcessGone: () => void this.onRenderProcessGone(),
+      onRenderProcessGone: (crashed) => void this.onRenderProcessGone(crashed),
       onDownload: (file) => void this.onDownload(file),
       onNoAppForLink: () => void this.platform.notice.show(NO_APP_FOR_LINK),
     });
@@ -225,11 +225,12 @@ export class WebAppController implements Lifecycle {
     void this.updateNavigationButtons();
   }
 
-  private async onRenderProcessGone(): Promise<void> {
+  private async onRenderProcessGone(crashed: boolean): Promise<void> {
     const now = this.platform.clock.nowMicros();
+    // A renderer the system reclaimed for its memory is no fault of the page's.
     this.rendererDeaths = [
       ...this.rendererDeaths.filter((time) => now - time < RENDERER_DEATH_WINDOW_MICROS),
-      now,
+      ...(crashed ? [now] : []),
     ];
     this.isLoading.value = false;
     const url = (await this.webViewController.currentUrl()) ?? this.homeUrl;

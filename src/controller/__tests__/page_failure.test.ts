@@ -50,10 +50,10 @@ describe('a page that fails to load', () => {
 describe('a renderer that dies', () => {
   test('is replaced by a new web view on the page that was shown, home when none', async () => {
     const { webView } = await startedController();
-    webView.handlers!.onRenderProcessGone();
+    webView.handlers!.onRenderProcessGone(true);
     await settle();
     webView.visit(PAGE);
-    webView.handlers!.onRenderProcessGone();
+    webView.handlers!.onRenderProcessGone(true);
     await settle();
     expect(webView.calls.filter((call) => call.startsWith('recreate'))).toEqual([
       `recreate ${HOME}`,
@@ -70,7 +70,7 @@ describe('a renderer that dies', () => {
     webView.visit(PAGE);
     for (const at of [0, span / 2, span]) {
       clock.now = at;
-      webView.handlers!.onRenderProcessGone();
+      webView.handlers!.onRenderProcessGone(true);
       await settle();
     }
     const recreated = webView.calls.filter((call) => call.startsWith('recreate')).length;
@@ -78,10 +78,22 @@ describe('a renderer that dies', () => {
     expect(controller.failedPage.value).toEqual(fails ? { url: PAGE, cause: 'stopped' } : null);
   });
 
+  test('reclaimed by the system for its memory, three times within 30 s, it is brought back each time', async () => {
+    const { controller, webView, clock } = await startedController();
+    webView.visit(PAGE);
+    for (const at of [0, 10 * SECOND, 20 * SECOND]) {
+      clock.now = at;
+      webView.handlers!.onRenderProcessGone(false);
+      await settle();
+    }
+    expect(webView.calls.filter((call) => call.startsWith('recreate'))).toHaveLength(3);
+    expect(controller.failedPage.value).toBeNull();
+  });
+
   test('Try again after it stopped mounts a new web view', async () => {
     const { controller, webView } = await startedController();
     for (let i = 0; i < 3; i += 1) {
-      webView.handlers!.onRenderProcessGone();
+      webView.handlers!.onRenderProcessGone(true);
       await settle();
     }
     await controller.retryFailedPage();
@@ -94,7 +106,7 @@ test('the loading overlay is withdrawn when the renderer stopped working', async
   for (let death = 0; death < 3; death += 1) {
     webView.handlers!.onPageStarted();
     expect(controller.isLoading.value).toBe(true);
-    webView.handlers!.onRenderProcessGone();
+    webView.handlers!.onRenderProcessGone(true);
     await settle();
     clock.now += SECOND;
   }

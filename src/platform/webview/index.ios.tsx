@@ -214,10 +214,11 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     });
   };
 
-  // webViewWebContentProcessDidTerminate: the page is blank until it is loaded again.
+  // webViewWebContentProcessDidTerminate: the page is blank until it is loaded again. WebKit
+  // does not say why, so each one counts as a crash.
   readonly onContentProcessDidTerminate: WebViewProps['onContentProcessDidTerminate'] = () => {
     this.ended();
-    this.handlers?.onRenderProcessGone();
+    this.handlers?.onRenderProcessGone(true);
   };
 
   // createWebViewWithConfiguration, or a request with no target frame: never asked, and

@@ -8,13 +8,22 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { causeOfError } from './android_errors';
-import { isFrameAddress, isWebAddress, routeLink, withoutFragment } from './link_rules';
-import { oneTapChance } from './tap_chance';
+import {
+  isFrameAddress,
+  isPageAddress,
+  isWebAddress,
+  routeLink,
+  withoutFragment,
+} from './link_rules';
 import type { CreateWebViewWith, DownloadOutcome, WebViewController } from './types';
 import { NativeSurface, NativeWebView } from './native_web_view';
 
-/** What the patched download listener sends (see patches/): the name and type come too. */
-type Download = DownloadEvent & { fileName: string; mimeType: string };
+/** What the patched download listener sends (see patches/): the name, the type, and the id
+ *  of the request it made ready (0 for none). */
+type Download = DownloadEvent & { fileName: string; mimeType: string; downloadId: number };
+
+// Intent.FLAG_ACTIVITY_NEW_TASK.
+const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
 /** A request as the patched library sends it (see patches/). */
 type Request = ShouldStartLoadRequest & { hasGesture?: boolean; isRedirect?: boolean };
@@ -24,7 +33,7 @@ type OpenWindow = { targetUrl: string; isUserGesture?: boolean };
 
 /** The patched module's calls (see patches/), which its own types do not name. */
 const nativeModule = NativeWebViewModule as unknown as {
-  startDownload(): Promise<DownloadOutcome>;
+  startDownload(id: number): Promise<DownloadOutcome>;
   leaveFullScreen(): Promise<boolean>;
 };
 
@@ -92,6 +101,8 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   // RNCWebViewClient.doUpdateVisitedHistory: `loading` is false when the progress is
   // already 100 or the last load failed.
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
+    // The error page of an app's address Chromium tried itself, as above.
+    if (!isPageAddress(nativeEvent.url)) return;
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
     const before = this.shown;
     const inPlace = !nativeEvent.loading || this.isFragmentOfShown(nativeEvent.url);
@@ -168,6 +179,9 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     // Keeps the library's developer view ("Error loading page") off the screen.
     event.preventDefault();
     const { url, code } = event.nativeEvent;
+    // An app's address that Chromium was left to load itself (after the 250 ms wait, on an
+    // unpatched library) fails with ERR_UNKNOWN_URL_SCHEME: that is no page of the user's.
+    if (!isPageAddress(url)) return;
     this.ended();
     this.handlers?.onWebResourceError({ url, mainFrame: true, cause: causeOfError(code) });
   };
@@ -191,7 +205,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   // A download never commits: the load that led to it ends here. The patched listener only
   // makes the request ready; it is saved once judged (a tap must have led to it).
   readonly onFileDownload: WebViewProps['onFileDownload'] = ({ nativeEvent }) => {
-    const { downloadUrl, fileName, mimeType } = nativeEvent as Download;
+    const { downloadUrl, fileName, mimeType, downloadId } = nativeEvent as Download;
     // A frame's file, an ad's say, is not the tapped load's: that has the load's address.
     const ofLoad = this.loadUnderWay && !this.committed && downloadUrl === this.pendingUrl;
     const byTap = this.fileByTap(downloadUrl, ofLoad);
@@ -202,13 +216,14 @@ class NativeWebViewController extends NativeWebView implements WebViewController
       mimeType,
       byTap,
       // The system's downloads take only http(s): the rest has no request to start.
-      save: isWebAddress(downloadUrl) ? () => nativeModule.startDownload() : null,
+      save: isWebAddress(downloadUrl) ? () => nativeModule.startDownload(downloadId) : null,
     });
   };
 
-  readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = () => {
+  // didCrash is false when the system reclaimed the renderer for its memory.
+  readonly onRenderProcessGone: WebViewProps['onRenderProcessGone'] = ({ nativeEvent }) => {
     this.ended();
-    this.handlers?.onRenderProcessGone();
+    this.handlers?.onRenderProcessGone(nativeEvent.didCrash);
   };
 
   // isTopFrame, hasGesture and isRedirect come from the patch in patches/; unpatched, every
@@ -248,11 +263,12 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     if (this.loadUnderWay && !this.committed) this.finished();
   }
 
-  // window.open and target="_blank" load in this web view, under the same rules; the pop-up
-  // carries its own tap (patched), its one chance for the app or the browser it leads to.
+  // window.open and target="_blank" load in this web view, under the same rules; a tapped
+  // pop-up (patched: a tap within 5 s of onCreateWindow) has the page's one chance.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl, isUserGesture } = nativeEvent as OpenWindow;
-    const spendTap = oneTapChance(isUserGesture === true);
+    if (isUserGesture) this.tap.poppedUp();
+    const spendTap = isUserGesture ? this.tap.spend : () => false;
     if (isWebAddress(targetUrl)) this.loadIfAllowed(targetUrl, spendTap);
     else this.follow(targetUrl, spendTap);
   };
@@ -262,6 +278,9 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     return ExpoIntentLauncher.startActivity('android.intent.action.VIEW', {
       data: url,
       category: 'android.intent.category.BROWSABLE',
+      // In a task of its own, as a browser starts it: the launcher icon brings Korvex back,
+      // and the module's result for it comes at once, so the next link may open an app.
+      flags: FLAG_ACTIVITY_NEW_TASK,
     });
   }
 }

@@ -31,6 +31,11 @@ export function isWebAddress(address: string): boolean {
   return isWebScheme(schemeOf(address));
 }
 
+/** Whether Chromium or WebKit can show `address` as a page: no other app's address. */
+export function isPageAddress(address: string): boolean {
+  return /^(?:https?|about|data|blob):/i.test(address);
+}
+
 // Embedded players and widgets build their frames from these.
 const FRAME_BUILT = /^(?:about:(?:blank|srcdoc)(?:[?#]|$)|blob:|data:)/i;
 

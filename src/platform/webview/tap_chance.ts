@@ -13,9 +13,20 @@ export const TAP_CHANCE_MS = 5_000;
  */
 export class TapChance {
   private endsAt: number | null = null;
+  /** When a chance was last spent: a pop-up of that same tap may not spend another. */
+  private spentAt: number | null = null;
 
   tapped(): void {
     this.endsAt = Date.now() + TAP_CHANCE_MS;
+  }
+
+  /**
+   * A pop-up that a tap opened, as the web view reports it: the page's one chance, opened
+   * unless a tap's chance was spent within TAP_CHANCE_MS (the tap that opened the pop-up
+   * is then most likely the one already spent).
+   */
+  poppedUp(): void {
+    if (this.spentAt === null || Date.now() - this.spentAt > TAP_CHANCE_MS) this.tapped();
   }
 
   end(): void {
@@ -29,16 +40,7 @@ export class TapChance {
   readonly spend: SpendTap = () => {
     const wasLive = this.live;
     this.end();
-    return wasLive;
-  };
-}
-
-/** A chance of a request's own (a pop-up's): one, when a tap led to it. */
-export function oneTapChance(tapped: boolean): SpendTap {
-  let live = tapped;
-  return () => {
-    const wasLive = live;
-    live = false;
+    if (wasLive) this.spentAt = Date.now();
     return wasLive;
   };
 }

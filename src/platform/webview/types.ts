@@ -51,8 +51,9 @@ export interface PageEventHandlers {
   onDownload(file: FileDownload): void;
   /** A tapped link of a listed scheme that no installed app takes, and no web fallback. */
   onNoAppForLink(): void;
-  /** The web view's renderer has died; the web view shows nothing until `recreate`. */
-  onRenderProcessGone(): void;
+  /** The web view's renderer has died; the web view shows nothing until `recreate`.
+   *  `crashed` is false when the system reclaimed it for its memory. */
+  onRenderProcessGone(crashed: boolean): void;
 }
 
 /**

@@ -10,6 +10,8 @@ import { loggedHandlers } from '../../../../jest/logged_handlers';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
   NOT_FOUND,
+  answeredLate,
+  finish,
   REFUSED,
   TIMED_OUT,
   UNTRUSTED,
@@ -182,6 +184,7 @@ describe('what the native events become', () => {
       ['start', 'progress 10', 'progress 100', 'finish'],
     ],
     ['a dead renderer', () => rendererGone(HOME), ['gone']],
+    ['a renderer the system reclaimed', () => rendererGone(HOME, false), ['gone, reclaimed']],
   ])('%s', async (_name, steps, expected) => {
     const { log } = await mounted();
     await play(steps());
@@ -297,7 +300,8 @@ describe('loading an address', () => {
 describe('links that leave the site', () => {
   const VIEW = 'android.intent.action.VIEW';
   const BROWSABLE = 'android.intent.category.BROWSABLE';
-  const opened = (url: string) => [VIEW, { data: url, category: BROWSABLE }];
+  // In a task of its own: Intent.FLAG_ACTIVITY_NEW_TASK.
+  const opened = (url: string) => [VIEW, { data: url, category: BROWSABLE, flags: 0x10000000 }];
 
   beforeEach(() => nativeIntentLauncher.startActivity.mockClear());
 
@@ -434,6 +438,61 @@ describe('links that leave the site', () => {
         .props.onOpenWindow({ nativeEvent: { targetUrl: url, isUserGesture: tapped } });
     });
     expect(startedIntents()).toEqual(tapped ? [opened(url)] : []);
+  });
+
+  test('two links tapped in turn open their apps, each in a task of its own', async () => {
+    const { log } = await mounted();
+    await play([request('tel:+15550100')]);
+    await play([request('mailto:sales@korvex.example')]);
+    await act(async () => {});
+    expect(startedIntents()).toEqual([
+      opened('tel:+15550100'),
+      opened('mailto:sales@korvex.example'),
+    ]);
+    expect(log).toEqual([]);
+  });
+
+  test("one tap opens one app: a link to the store, and its onclick's window to tel: 300 ms on", async () => {
+    await mounted();
+    await play([request('market://details?id=com.korvex')]);
+    await act(async () => {
+      screen
+        .getByTestId('web-view')
+        .props.onOpenWindow({ nativeEvent: { targetUrl: 'tel:+15550100', isUserGesture: true } });
+    });
+    expect(startedIntents()).toEqual([opened('market://details?id=com.korvex')]);
+  });
+
+  describe("JavaScript's answer after the 250 ms wait", () => {
+    test('a tapped tel: opens the dialer, and nothing loads in its place', async () => {
+      const { log, controller } = await mounted();
+      expect(await play([answeredLate(request('tel:+15550100'))])).toEqual([false]);
+      expect(startedIntents()).toEqual([opened('tel:+15550100')]);
+      expect(log).toEqual([]);
+      expect(await controller.currentUrl()).toBe(HOME);
+    });
+
+    test("unpatched, Chromium's own failure on tel: is no failure of the page", async () => {
+      const TEL = 'tel:+15550100';
+      const { log, controller } = await mounted();
+      await play([
+        request(TEL),
+        finish(TEL),
+        {
+          event: 'onLoadingError',
+          data: {
+            target: 1,
+            url: TEL,
+            loading: false,
+            code: -10,
+            description: 'net::ERR_UNKNOWN_URL_SCHEME',
+          },
+        },
+        commit(TEL, false, { canGoBack: true }),
+      ]);
+      expect(log).toEqual([]);
+      expect(await controller.currentUrl()).toBe(HOME);
+    });
   });
 
   test('a tapped link no app takes, with no web fallback, says so', async () => {
