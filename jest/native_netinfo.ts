@@ -8,7 +8,7 @@ export type NativeType =
 interface NativeState {
   type: NativeType;
   isConnected: boolean;
-  isInternetReachable: boolean;
+  isInternetReachable: boolean | null;
   details: { isConnectionExpensive?: boolean };
 }
 
@@ -17,7 +17,7 @@ interface NativeState {
  * NetworkCallbackConnectivityReceiver's NET_CAPABILITY_VALIDATED: false on a network with no
  * internet behind it, or whose sign-in page is not yet passed.
  */
-const stateOf = (type: NativeType, validated = true): NativeState => {
+const stateOf = (type: NativeType, validated: boolean | null = true): NativeState => {
   const connected = type !== 'none' && type !== 'unknown';
   const details = connected ? { isConnectionExpensive: type === 'cellular' } : {};
   return { type, isConnected: connected, isInternetReachable: connected && validated, details };
@@ -38,12 +38,12 @@ export const nativeNetInfo: {
 };
 
 /** What getCurrentState answers from now on. */
-export function nativeConnectivityIs(type: NativeType, validated = true) {
+export function nativeConnectivityIs(type: NativeType, validated: boolean | null = true) {
   nativeNetInfo.current = stateOf(type, validated);
 }
 
 /** ConnectivityReceiver.sendConnectivityChangedEvent: the change NetInfo's listeners hear. */
-export function emitConnectivity(type: NativeType, validated = true) {
+export function emitConnectivity(type: NativeType, validated: boolean | null = true) {
   nativeConnectivityIs(type, validated);
   DeviceEventEmitter.emit('netInfo.networkStatusDidChange', stateOf(type, validated));
 }

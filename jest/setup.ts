@@ -27,6 +27,13 @@ jest.mock(
   () => require('./native_accessibility').nativeModuleModule,
 );
 
+// The same for AppState: the app in the foreground and the background is modelled natively.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeAppState',
+  () => require('./native_app_state').nativeModuleModule,
+);
+
 jest.mock(
   'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
   () => require('./native_toast').nativeModuleModule,

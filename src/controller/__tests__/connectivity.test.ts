@@ -259,6 +259,18 @@ describe('a handover between networks', () => {
     expect(dialogs.dialogs.value).toEqual(['noInternet']);
   });
 
+  test('a page that finishes during the grace of a loss that lasts counts as cut: it loads again', async () => {
+    const { connectivity, webView } = await started();
+    webView.handlers!.onPageStarted();
+    connectivity.report(OFFLINE);
+    jest.advanceTimersByTime(500);
+    webView.handlers!.onPageFinished();
+    jest.advanceTimersByTime(500);
+    lasting(connectivity, WIFI);
+    await settle();
+    expect(webView.loads).toEqual([`load ${HOME}`]);
+  });
+
   test('a closed screen opens no dialog after it', async () => {
     const { controller, connectivity, dialogs } = await started();
     connectivity.report(OFFLINE);

@@ -51,8 +51,10 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   }
 
   async recreate(url: string): Promise<void> {
-    this.startedByApp(url, false);
-    this.renew(url);
+    this.whenActive(() => {
+      this.startedByApp(url, false);
+      this.renew(url);
+    });
   }
 
   // A full-screen video on iOS has its own Done button; there is no back key to take.

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 // The native module itself: the package's entry adds some 15 KB of action names to the bundle.
 import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
@@ -49,13 +51,15 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   private committed = true;
   /** The last address the app refused at its request, so its commit is not asked again. */
   private refusedUrl: string | null = null;
+  /** WebView.getUrl(), as the last commit or progress gave it. */
+  private nativeUrl: string | null = null;
   /** The address the app itself loaded last: the page to go back to when there is none. */
   private appUrl: string | null = null;
 
   async loadRequest(url: string): Promise<void> {
     this.startedByApp(url);
-    if (this.view && this.shown?.url === url) {
-      // The native view ignores a source naming the page it shows.
+    // The native view ignores a source naming its own address (loadSource): that is a reload.
+    if (this.view && this.nativeUrl === url) {
       this.view.reload();
       return;
     }
@@ -67,8 +71,11 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   }
 
   async recreate(url: string): Promise<void> {
-    this.startedByApp(url);
-    this.renew(url);
+    this.whenActive(() => {
+      this.startedByApp(url);
+      this.nativeUrl = null;
+      this.renew(url);
+    });
   }
 
   // Told after the call that started it has returned: page events never arrive inside
@@ -103,6 +110,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   readonly onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     // The error page of an app's address Chromium tried itself, as above.
     if (!isPageAddress(nativeEvent.url)) return;
+    this.nativeUrl = nativeEvent.url;
     if (nativeEvent.loading && this.refusedAtCommit(nativeEvent)) return;
     const before = this.shown;
     const inPlace = !nativeEvent.loading || this.isFragmentOfShown(nativeEvent.url);
@@ -155,6 +163,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   }
 
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
+    this.nativeUrl = nativeEvent.url;
     this.handlers?.onProgress(Math.round(nativeEvent.progress * 100));
     // The web view stopped with nothing committed: an answer with no content (204, 205).
     if (nativeEvent.progress === 1) this.endUncommittedLoad();
@@ -300,6 +309,15 @@ export const createWebView: CreateWebViewWith = (settings) => {
   };
   return {
     controller,
-    Surface: () => <NativeSurface controller={controller} platformProps={platformProps} />,
+    Surface: function AndroidSurface() {
+      // WebView reads the font scale once, when it is made: the page follows the system's
+      // text size, as the top bar does, through textZoom.
+      const { fontScale } = useWindowDimensions();
+      const props = useMemo(
+        () => ({ ...platformProps, textZoom: Math.round(fontScale * 100) }),
+        [fontScale],
+      );
+      return <NativeSurface controller={controller} platformProps={props} />;
+    },
   };
 };

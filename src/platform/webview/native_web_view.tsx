@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, type NativeEventSubscription, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -60,6 +60,8 @@ export abstract class NativeWebView extends WebViewSettings {
   protected pendingUrl: string | null = null;
   /** Whether a tap started the load under way: only then may it save a file. */
   protected loadByTap = false;
+  /** A new view waiting for the app to come back to the foreground. */
+  private pendingRenewal: NativeEventSubscription | null = null;
 
   async currentUrl(): Promise<string | null> {
     return this.shown?.url || null;
@@ -144,6 +146,25 @@ export abstract class NativeWebView extends WebViewSettings {
     if (this.handlers?.onNavigationRequest(url, spendTap) !== 'prevent') {
       void this.loadRequest(url);
     }
+  }
+
+  /**
+   * Runs `renewal` now, or once the app is back in the foreground: a renderer built in the
+   * background would be the next one the system reclaims.
+   */
+  protected whenActive(renewal: () => void): void {
+    this.pendingRenewal?.remove();
+    this.pendingRenewal = null;
+    if (AppState.currentState !== 'background') {
+      renewal();
+      return;
+    }
+    this.pendingRenewal = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      this.pendingRenewal?.remove();
+      this.pendingRenewal = null;
+      renewal();
+    });
   }
 
   /** Drops the dead view and mounts a new one on `url`. */

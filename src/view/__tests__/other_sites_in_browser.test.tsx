@@ -91,11 +91,16 @@ describe('a commit no request let the app judge is stopped, and the page before 
     expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('on the first entry, with nothing to go back to, the page shown loads again', async () => {
+  test('on the first entry, with nothing to go back to, the page before loads anew', async () => {
+    const before = screen.getByTestId('web-view').props.source;
     await play([progress(10, homeUrl), commit(OTHER, true)]);
     expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
     expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
-    expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
+    // A reload would reload the refused page, which the native view now holds.
+    expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
+    const again = screen.getByTestId('web-view').props.source;
+    expect(again).toEqual(expect.objectContaining({ uri: homeUrl }));
+    expect(again).not.toBe(before);
   });
 
   test('in a re-created web view, with nothing shown yet, the page it was made for loads', async () => {

@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
+import { noAppTakesNextIntent } from '../../../jest/native_intent_launcher';
 import { nativeConnectivityIs } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
 import {
@@ -22,6 +23,7 @@ import {
   cutAfterCommit,
   downloadLink,
   finish,
+  firstLoad,
   followLink,
   historyStep,
   httpError,
@@ -155,6 +157,16 @@ describe('on the device’s event stream', () => {
     expect(screen.getByText('0%')).toBeVisible();
   });
 
+  test("a reload draws nothing of the library's own over the page: the white sheet and its spinner", async () => {
+    await showLoadedHome();
+    fireEvent.press(button('Reload'));
+    await act(async () => {});
+    // The library puts its loading view beside the native view, in the view that holds it.
+    let holder = webView().parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder!.children).toHaveLength(1);
+  });
+
   test.each([
     [404, 'missing.html', 'Not Found'],
     [500, 'broken.html', 'Internal Server Error'],
@@ -173,6 +185,17 @@ describe('answers that show no page', () => {
     expect(loading()).toBeNull();
     expect(failure()).toBeNull();
     expect(ToastAndroid.show).toHaveBeenCalledWith('Downloading brochure.pdf', ToastAndroid.SHORT);
+  });
+
+  test('a tapped link no app on the phone takes says so', async () => {
+    await showLoadedHome();
+    noAppTakesNextIntent();
+    await play([request('tel:+15550100')]);
+    await act(async () => {});
+    expect(ToastAndroid.show).toHaveBeenCalledWith(
+      'No app on this phone can open this link',
+      ToastAndroid.SHORT,
+    );
   });
 
   test('an answer with no content: the overlay goes when the web view stops', async () => {
@@ -459,6 +482,19 @@ test('progress events re-render neither the web view nor the top bar', async () 
   expect(nativeWebView.mounts).toBe(1);
   expect(nativeWebView.renders).toBe(renders);
   expect(mockIconRender.mock.calls.length).toBe(iconRenders);
+});
+
+test("a cold start that reads unknown first loads home once, NetInfo's first report mid-load", async () => {
+  nativeConnectivityIs('unknown');
+  renderScreen(<WebViewPage />, 'webView');
+  await act(async () => {});
+  await play(firstLoad(homeUrl).slice(0, 1));
+  const loading = webView().props.source;
+  await connectivityIs('wifi');
+  await play(firstLoad(homeUrl).slice(1));
+  expect(webView().props.source).toBe(loading);
+  expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
+  expect(screen.queryByText('No Internet Connection')).toBeNull();
 });
 
 describe('no-internet dialog', () => {

@@ -45,4 +45,20 @@ describe('once NetInfo has a reading', () => {
     emitConnectivity('none');
     expect(heard).toEqual([['vpn'], ['wifi'], ['none'], ['wifi']]);
   });
+
+  test.each<[boolean | null, boolean[]]>([
+    [false, [true]],
+    // Not yet checked by the system (isInternetReachable null): not known, so not missing.
+    [null, []],
+    [true, []],
+  ])('a connected network validated %p: internet missing reported %j', async (validated, heard) => {
+    emitConnectivity('wifi');
+    const reports: boolean[] = [];
+    const subscription = connectivity.onInternetMissing((missing) => reports.push(missing));
+    await act(async () => {});
+    reports.length = 0;
+    emitConnectivity('wifi', validated);
+    subscription.cancel();
+    expect(reports).toEqual(heard);
+  });
 });

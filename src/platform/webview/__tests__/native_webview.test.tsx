@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   nativeIntentLauncher,
@@ -7,6 +7,7 @@ import {
   startedIntents,
 } from '../../../../jest/native_intent_launcher';
 import { loggedHandlers } from '../../../../jest/logged_handlers';
+import { appStateIs } from '../../../../jest/native_app_state';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
   NOT_FOUND,
@@ -81,6 +82,16 @@ describe('the settings the native view is given', () => {
     for (const absent of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
       expect(view().props).not.toHaveProperty(absent);
     }
+  });
+
+  test("the page's text follows the system's font size, also when it changes", async () => {
+    const { view } = await mounted();
+    // React Native's Jest set-up reports a font scale of 2.
+    expect(view().props.textZoom).toBe(200);
+    const window = Dimensions.get('window');
+    await act(async () => Dimensions.set({ window: { ...window, fontScale: 1.3 } }));
+    expect(view().props.textZoom).toBe(130);
+    await act(async () => Dimensions.set({ window }));
   });
 
   // __DEV__ is true under Jest; a release build has it false.
@@ -294,6 +305,18 @@ describe('loading an address', () => {
     // The new view has no history and shows nothing yet.
     await expect(controller.canGoBack()).resolves.toBe(false);
     await expect(controller.currentUrl()).resolves.toBeNull();
+  });
+
+  test('a renderer lost in the background is built again when the app is back', async () => {
+    const { controller, view } = await mounted();
+    await act(async () => appStateIs('background'));
+    await play(rendererGone(HOME, false));
+    await act(() => controller.recreate(HOME));
+    await act(() => controller.recreate(HOME));
+    expect(nativeWebView.mounts).toBe(1);
+    await act(async () => appStateIs('active'));
+    expect(nativeWebView.mounts).toBe(2);
+    expect(view().props.source).toEqual(expect.objectContaining({ uri: HOME }));
   });
 });
 
