@@ -1,6 +1,7 @@
 import type { AppPlatform } from '../src/controller/contracts';
 import { WebAppController } from '../src/controller/webview_controller';
 import type { ConnectionKind, Connectivity } from '../src/platform/connectivity/types';
+import type { SavedPlace } from '../src/platform/saved_place/types';
 import type { PageEventHandlers, SpendTap, WebViewController } from '../src/platform/webview/types';
 import { Navigation } from '../src/state/navigation';
 
@@ -127,8 +128,37 @@ export class FakeAppLinks {
   }
 }
 
+/** The phone's storage for the app's place: what it holds outlives the controller. */
+export class FakePlaceStore {
+  writes: SavedPlace[] = [];
+  constructor(public saved: SavedPlace | null = null) {}
+  async read() {
+    return this.saved;
+  }
+  async write(place: SavedPlace) {
+    this.writes.push(place);
+    this.saved = place;
+  }
+}
+
+/** The app coming to the front and going to the background. */
+export class FakeLifecycle {
+  listeners = new Set<(inFront: boolean) => void>();
+  onChange(listener: (inFront: boolean) => void) {
+    this.listeners.add(listener);
+    return { cancel: () => this.listeners.delete(listener) };
+  }
+  goes(inFront: boolean) {
+    this.listeners.forEach((listener) => listener(inFront));
+  }
+}
+
 interface Options {
   otherSites?: 'app' | 'browser';
+  /** What the phone kept of the last run. */
+  savedPlace?: SavedPlace | null;
+  /** The clock at the start, in microseconds. */
+  startsAt?: number;
   /** The address the app was opened with, or the error reading it gave. */
   initialUrl?: string | Error;
   /** The start-up read of the connectivity never answers. */
@@ -148,6 +178,8 @@ afterEach(() => {
 /** A controller on fakes, started as the registry would start it; closed after the test. */
 export async function startedController({
   otherSites = 'app',
+  savedPlace = null,
+  startsAt = 0,
   initialUrl,
   startupReadHangs = false,
   startupReadFails = false,
@@ -157,7 +189,9 @@ export async function startedController({
   connectivity.checksHang = startupReadHangs;
   connectivity.failNextCheck = startupReadFails;
   const notice = { shown: [] as string[], cancels: 0 };
-  const clock = { now: 0, nowMicros: () => clock.now };
+  const clock = { now: startsAt, nowMicros: () => clock.now };
+  const placeStore = new FakePlaceStore(savedPlace);
+  const appLifecycle = new FakeLifecycle();
   const dialogs = new Navigation();
   const appExit = { exit: jest.fn() };
   const appLinks = new FakeAppLinks(initialUrl);
@@ -175,13 +209,27 @@ export async function startedController({
     browser,
     clock,
     dialogs,
+    appLifecycle,
+    placeStore,
   };
   const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
   const controller = new WebAppController(settings, platform);
   controller.onStart();
   running.add(controller);
   await settle(); // the first page waits for the address the app was opened with
-  return { controller, webView, connectivity, notice, appExit, appLinks, browser, clock, dialogs };
+  return {
+    controller,
+    webView,
+    connectivity,
+    notice,
+    appExit,
+    appLinks,
+    browser,
+    clock,
+    dialogs,
+    placeStore,
+    appLifecycle,
+  };
 }
 
 /** A request a tap led to: its one chance to lead out of the page, spent once. */

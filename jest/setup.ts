@@ -35,6 +35,11 @@ jest.mock(
 );
 
 jest.mock(
+  '@react-native-async-storage/async-storage/lib/commonjs/RCTAsyncStorage',
+  () => require('./native_async_storage').nativeModuleModule,
+);
+
+jest.mock(
   'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
   () => require('./native_toast').nativeModuleModule,
 );
@@ -43,3 +48,6 @@ jest.mock(
 const { exp } = getConfig(path.join(__dirname, '..'), { skipSDKVersionRequirement: true });
 if (!exp.extra?.homeUrl) throw new Error('The app config gave no home address.');
 (Constants as unknown as { __rawManifest_TEST: unknown }).__rawManifest_TEST = exp;
+
+// Each test starts on a phone that has kept nothing of an earlier run.
+beforeEach(() => require('./native_async_storage').disk.clear());

@@ -4,10 +4,12 @@ import { WebAppController } from './controller/webview_controller';
 import { appConfig } from './platform/app_config';
 import { appExit } from './platform/app_exit';
 import { appLinks } from './platform/app_links';
+import { appLifecycle } from './platform/app_state';
 import { browser } from './platform/browser';
 import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
 import { notice } from './platform/notice';
+import { placeStore } from './platform/saved_place';
 import { createWebView } from './platform/webview';
 import { navigation } from './state/navigation';
 import { colors } from './design/theme';
@@ -27,6 +29,8 @@ export const appPlatform = {
   browser,
   clock,
   dialogs: navigation,
+  appLifecycle,
+  placeStore,
 } satisfies AppPlatform;
 
 const startupPlatform = { connectivity, screens: navigation } satisfies StartupPlatform;

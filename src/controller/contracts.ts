@@ -1,9 +1,11 @@
 import type { AppExit } from '../platform/app_exit/types';
 import type { AppLinks } from '../platform/app_links/types';
+import type { AppLifecycle } from '../platform/app_state/types';
 import type { Browser } from '../platform/browser/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { Notice } from '../platform/notice/types';
+import type { PlaceStore } from '../platform/saved_place/types';
 import type { CreateWebView } from '../platform/webview/types';
 import type { DialogHost, ScreenHost } from '../state/navigation';
 
@@ -17,6 +19,8 @@ export interface AppPlatform {
   browser: Browser;
   clock: Clock;
   dialogs: DialogHost;
+  appLifecycle: AppLifecycle;
+  placeStore: PlaceStore;
 }
 
 /** What the controller is told when it is built. */

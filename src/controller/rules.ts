@@ -99,6 +99,12 @@ export function isClearText(address: string, homeUrl: string): boolean {
   return new URL(homeUrl).protocol === 'https:' && parse(address)?.protocol === 'http:';
 }
 
+/** Whether `address` is a web page of the home address's site. */
+export function isSitePage(address: string, homeUrl: string): boolean {
+  const protocol = parse(address)?.protocol;
+  return (protocol === 'https:' || protocol === 'http:') && !isOtherSite(address, homeUrl);
+}
+
 /** `address` as https, as the parser writes it; null when it does not parse. */
 export function withHttps(address: string): string | null {
   const url = parse(address);

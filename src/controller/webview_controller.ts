@@ -6,12 +6,14 @@ import {
   isOnline,
   isOtherSite,
   isReading,
+  isSitePage,
   isWithinExitWindow,
   pageUnderHome,
   shortFileName,
   withHttps,
 } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
+import type { SavedPlace } from '../platform/saved_place/types';
 import type {
   DownloadOutcome,
   FailureCause,
@@ -35,6 +37,12 @@ export const EXIT_NOTICE = 'Press back again to exit';
 /** A renderer that dies this often within the window is not brought back again. */
 export const RENDERER_DEATHS_ALLOWED = 2;
 export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
+
+/**
+ * How long after the app went to the background it comes back to the page it showed, as
+ * Android keeps a task's place for about as long before a launch starts at its root.
+ */
+export const PLACE_KEPT_MICROS = 30 * 60 * 1_000_000;
 
 export const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
 export const NO_APP_FOR_LINK = 'No app on this phone can open this link';
@@ -86,7 +94,15 @@ export class WebAppController implements Lifecycle {
   private internetMissing = false;
   private offlineTimer: ReturnType<typeof setTimeout> | undefined;
   private appLinkSubscription: Subscription | undefined;
+  private lifecycleSubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Where the user is, written to the phone as the app goes to the background. */
+  private place: SavedPlace = {
+    pageUrl: null,
+    leftAtMicros: null,
+    exited: false,
+    followedLink: null,
+  };
 
   readonly homeUrl: string;
 
@@ -103,6 +119,7 @@ export class WebAppController implements Lifecycle {
     this.initWebView();
     void this.checkInternet();
     this.listenInternet();
+    this.lifecycleSubscription = this.platform.appLifecycle.onChange(this.onAppInFront);
   }
 
   onClose(): void {
@@ -113,6 +130,7 @@ export class WebAppController implements Lifecycle {
     this.connectivitySubscription?.cancel();
     this.internetSubscription?.cancel();
     this.appLinkSubscription?.cancel();
+    this.lifecycleSubscription?.cancel();
   }
 
   initWebView(): void {
@@ -126,7 +144,7 @@ export class WebAppController implements Lifecycle {
         this.progress.value = percent / 100;
       },
       onPageFinished: () => void this.onPageFinished(),
-      onHistoryChanged: () => void this.updateNavigationButtons(),
+      onHistoryChanged: () => void this.onHistoryChanged(),
       onWebResourceError: (error) => this.onWebResourceError(error),
       onRenderProcessGone: (crashed) => void this.onRenderProcessGone(crashed),
       onDownload: (file) => void this.onDownload(file),
@@ -138,17 +156,63 @@ export class WebAppController implements Lifecycle {
   }
 
   /**
-   * The page the app was opened on when it lies under the home address, else home; then
-   * the links that come while it runs, a link that came during the splash first.
+   * The page the app comes back to when the system ended it in the background within
+   * PLACE_KEPT_MICROS, else the page it was opened on when that lies under the home
+   * address, else home; then the links that come while it runs, one that came during the
+   * splash first.
    */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
-    const linked = await this.platform.appLinks.initialUrl().catch(() => null);
+    const [linked, saved] = await Promise.all([
+      this.platform.appLinks.initialUrl().catch(() => null),
+      this.platform.placeStore.read(),
+    ]);
     if (this.closed) return;
-    const first = this.load(linked === null ? this.homeUrl : this.linkedOrHome(linked), webView);
+    const restored = this.restorablePage(saved);
+    // A task brought back from Recents carries the link it was launched with: once followed,
+    // it does not take the user from the page they came back to.
+    const follow = linked !== null && !(restored !== null && linked === saved?.followedLink);
+    this.place = {
+      pageUrl: restored,
+      leftAtMicros: null,
+      exited: false,
+      followedLink: follow ? linked : (saved?.followedLink ?? null),
+    };
+    const first = this.load(
+      follow ? this.linkedOrHome(linked) : (restored ?? this.homeUrl),
+      webView,
+    );
     this.appLinkSubscription = this.platform.appLinks.onUrl((url) => {
       void this.load(this.linkedOrHome(url));
     });
     await first;
+  }
+
+  /** The site's page kept from the last run, when the user may come back to it. */
+  private restorablePage(saved: SavedPlace | null): string | null {
+    if (saved?.pageUrl == null || saved.exited || saved.leftAtMicros === null) return null;
+    const away = this.platform.clock.nowMicros() - saved.leftAtMicros;
+    if (away < 0 || away > PLACE_KEPT_MICROS) return null;
+    return isSitePage(saved.pageUrl, this.homeUrl) ? saved.pageUrl : null;
+  }
+
+  /** The page shown moved on: a page of the site that did not fail is the one to come back to. */
+  private async onHistoryChanged(): Promise<void> {
+    await this.updateNavigationButtons();
+    const shown = await this.webViewController.currentUrl();
+    if (shown !== null && this.failedPage.value === null && isSitePage(shown, this.homeUrl)) {
+      this.place.pageUrl = shown;
+    }
+  }
+
+  private readonly onAppInFront = (inFront: boolean): void => {
+    this.place.leftAtMicros = inFront ? null : this.platform.clock.nowMicros();
+    if (inFront) this.place.exited = false;
+    else this.savePlace();
+  };
+
+  private savePlace(): void {
+    // A place that cannot be written only means the next start is at home.
+    this.platform.placeStore.write({ ...this.place }).catch(() => {});
   }
 
   // Any address can reach the activity (an explicit intent carries anything): no open redirect.
@@ -296,7 +360,11 @@ export class WebAppController implements Lifecycle {
 
   /** The screen's refused-pop handler: leaves the app when `onWillPop` says so. */
   readonly onBackRequest = async (): Promise<void> => {
-    if (await this.onWillPop()) this.platform.appExit.exit();
+    if (!(await this.onWillPop())) return;
+    // Left on purpose: the next start is at home.
+    this.place.exited = true;
+    this.savePlace();
+    this.platform.appExit.exit();
   };
 
   async checkInternet(): Promise<void> {

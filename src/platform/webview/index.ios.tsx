@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { WebViewProps } from 'react-native-webview';
+import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openBrowserAsync } from 'expo-web-browser';
 
@@ -14,6 +14,8 @@ import { NativeSurface, NativeWebView } from './native_web_view';
  * this the load is over and the page shows what arrived.
  */
 export const FINISH_WAIT_MS = 1_000;
+
+type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
 /** WebKit's progress until the main resource answers (its ProgressTracker starts there). */
 const PROGRESS_BEFORE_ANSWER = 0.1;
@@ -92,6 +94,13 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     clearTimeout(this.finishWait);
   }
 
+  /** The load ended on the page `shown`: only now is it known to have committed. */
+  private finishedOn(shown: Shown): void {
+    this.shown = shown;
+    this.handlers?.onHistoryChanged();
+    this.finished();
+  }
+
   private endLoad(): void {
     if (this.loadUnderWay) this.finished();
   }
@@ -162,10 +171,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     }
     if (progress === 1) {
       clearTimeout(this.finishWait);
-      this.finishWait = setTimeout(() => {
-        this.shown = nativeEvent;
-        this.finished();
-      }, FINISH_WAIT_MS);
+      this.finishWait = setTimeout(() => this.finishedOn(nativeEvent), FINISH_WAIT_MS);
     }
   };
 
@@ -173,8 +179,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     if (this.loadUnderWay) {
       // The shim during a load: its url is the load's, and the load's own finish follows.
       if (nativeEvent.loading || !this.allowed) return;
-      this.shown = nativeEvent;
-      this.finished();
+      this.finishedOn(nativeEvent);
       return;
     }
     this.shown = nativeEvent;

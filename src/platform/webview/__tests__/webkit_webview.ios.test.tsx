@@ -86,7 +86,14 @@ describe.each([true, false])('with webView.loading %p at the start', (loadingAtS
   test('a tapped link starts at its request and finishes at its finish', async () => {
     const { log, controller } = await mounted();
     expect(await play(followLink(HOME, PAGE), { loadingAtStart })).toEqual([true]);
-    expect(log).toEqual(['start', 'progress 10', 'progress 70', 'progress 100', 'finish']);
+    expect(log).toEqual([
+      'start',
+      'progress 10',
+      'progress 70',
+      'progress 100',
+      'history',
+      'finish',
+    ]);
     expect(await controller.currentUrl()).toBe(PAGE);
     expect(await controller.canGoBack()).toBe(true);
   });
@@ -99,7 +106,7 @@ describe.each([true, false])('with webView.loading %p at the start', (loadingAtS
       [asked(HOME, HOME, { navigationType: 'reload' }), progress(100, HOME), finished(HOME)],
       { loadingAtStart },
     );
-    expect(log).toEqual(['start', 'progress 100', 'finish']);
+    expect(log).toEqual(['start', 'progress 100', 'history', 'finish']);
   });
 });
 
@@ -110,7 +117,7 @@ test('the first load starts once, and its finish withdraws it', async () => {
   render(<Surface />);
   await act(() => controller.loadRequest(HOME));
   expect(await play(firstLoad(HOME))).toEqual([true]);
-  expect(log).toEqual(['start', 'progress 10', 'progress 60', 'progress 100', 'finish']);
+  expect(log).toEqual(['start', 'progress 10', 'progress 60', 'progress 100', 'history', 'finish']);
 });
 
 test('Back and a swipe back: the step is asked, and starts once', async () => {
@@ -124,7 +131,7 @@ test('Back and a swipe back: the step is asked, and starts once', async () => {
     progress(50, HOME, { canGoForward: true }),
     finished(HOME, { canGoForward: true }),
   ]);
-  expect(log).toEqual(['start', 'progress 50', 'finish']);
+  expect(log).toEqual(['start', 'progress 50', 'history', 'finish']);
   expect(await controller.canGoForward()).toBe(true);
 });
 
@@ -264,7 +271,7 @@ test('a plain-http link of the site, loaded as https instead, finishes at its ow
     progress(100, SECURE),
     finished(SECURE),
   ]);
-  expect(log).toEqual(['start', 'progress 100', 'finish']);
+  expect(log).toEqual(['start', 'progress 100', 'history', 'finish']);
 });
 
 describe('files', () => {
