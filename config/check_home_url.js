@@ -11,8 +11,30 @@ const MAX_LENGTH = 2048;
 const IPV4 = /^\d+\.\d+\.\d+\.\d+$/;
 // Reserved for documentation and tests, or special-use names no public site has (RFC 6761,
 // 6762, 7686, 8375, 9476 and the .internal TLD).
-const PLACEHOLDER = /(?:^|\.)(?:example|test|invalid|example\.(?:com|net|org))$/;
-const SPECIAL_USE = /(?:^|\.)(?:localhost|local|internal|home\.arpa|onion|alt|arpa)$/;
+// The test TLDs include IANA's eleven internationalised ones, in their xn-- form.
+const IDN_TEST_TLDS = [
+  'xn--0zwm56d',
+  'xn--11b5bs3a9aj6g',
+  'xn--80akhbyknj4f',
+  'xn--9t4b11yi5a',
+  'xn--deba0ad',
+  'xn--g6w251d',
+  'xn--hgbk6aj7f53bba',
+  'xn--hlcj6aya9esc7a',
+  'xn--jxalpdlp',
+  'xn--kgbechtv',
+  'xn--zckzah',
+].join('|');
+const PLACEHOLDER = new RegExp(
+  `(?:^|\\.)(?:example|test|invalid|example\\.(?:com|net|org)|${IDN_TEST_TLDS})$`,
+);
+const SPECIAL_USE = /(?:^|\.)(?:localhost|local|internal|home\.arpa|onion|alt|arpa|localdomain)$/;
+// Names of private networks that were never delegated (ICANN's corp, home and mail, and
+// the .lan of home routers): no public site answers there.
+const PRIVATE_NETWORK = /(?:^|\.)(?:corp|home|mail|lan)$/;
+// Public names that answer with the loopback or a private address they spell out
+// (127.0.0.1.nip.io, 10-0-0-1.sslip.io) or with the loopback alone (localtest.me, lvh.me).
+const LOCAL_ALIAS = /(?:^|\.)(?:nip\.io|sslip\.io|xip\.io|localtest\.me|lvh\.me|vcap\.me)$/;
 const HOW_TO_WRITE = 'write it as https://www.korvex.com/ or https://www.korvex.com/app/';
 const HOW_TO_SET_FOR_EAS =
   'set KORVEX_HOME_URL to the site in the build profile\'s "env" in eas.json, or as an EAS environment variable';
@@ -64,6 +86,12 @@ function checkHomeUrl(value, { release }) {
     if (PLACEHOLDER.test(host))
       releaseReject(`the placeholder host ${host} (${HOW_TO_SET_FOR_EAS})`);
     if (SPECIAL_USE.test(host)) releaseReject(`${host}, a special-use name no public site has`);
+    if (PRIVATE_NETWORK.test(host)) {
+      releaseReject(`${host}, a private network's name that no public site has`);
+    }
+    if (LOCAL_ALIAS.test(host)) {
+      releaseReject(`${host}, a public name that answers with a loopback or private address`);
+    }
     if (!host.includes('.')) {
       releaseReject(`the single-label host ${host}, which only a local network can resolve`);
     }

@@ -294,3 +294,20 @@ describe("the browser's Back", () => {
     expect(page.url()).toBe(APP);
   });
 });
+
+describe('the demo contact page', () => {
+  test('its phone number stays on the page and says what a phone would open; its form thanks', async () => {
+    await openLoaded();
+    await site().getByRole('link', { name: 'Contact', exact: true }).click();
+    await site().getByRole('heading', { name: 'Contact' }).waitFor();
+    await site().getByRole('link', { name: '+1 555 0100' }).click();
+    await page.getByText('On a phone this opens the phone app', { exact: true }).waitFor();
+    expect(await failureView().count()).toBe(0);
+    await site().getByRole('heading', { name: 'Contact' }).waitFor();
+
+    await site().getByLabel('Name').fill('Ada');
+    await site().getByRole('button', { name: 'Send' }).click();
+    await site().getByText('Thank you, we will be in touch.', { exact: true }).waitFor();
+    expect(await site().getByLabel('Name').inputValue()).toBe('Ada');
+  });
+});

@@ -56,7 +56,8 @@ function filesIn(dir) {
   const root = realpathSync(dir);
   const serve = serveStatic(root, { dotfiles: 'ignore', fallthrough: false, setHeaders });
   return (req, res, fail) => {
-    const { pathname } = new URL(req.url, 'http://localhost');
+    // The path as serve-static reads it (parseurl): "//x/y" is a path here, not a host.
+    const [pathname] = req.url.split('?');
     let target;
     try {
       target = realpathSync(path.join(root, decodeURIComponent(pathname)));
@@ -104,18 +105,37 @@ function startPreviewServer({ port, host = 'localhost' }) {
     }
   };
   const server = createServer((req, res) => serveSafely(route, req, res));
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve({
-        server,
-        serveApp: (appDir) => {
-          app = filesIn(appDir);
-        },
-      });
+  return bothLoopbacksFree(port, host).then(
+    () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve({
+            server,
+            serveApp: (appDir) => {
+              app = filesIn(appDir);
+            },
+          });
+        });
+      }),
+  );
+}
+
+/**
+ * "localhost" is both 127.0.0.1 and ::1, and the server listens on the one the system names
+ * first, while Chromium tries ::1 first: a port another program holds on either is busy.
+ * A machine without the one or the other has nothing there to be busy.
+ */
+async function bothLoopbacksFree(port, host) {
+  if (host !== 'localhost' || port === 0) return;
+  for (const address of ['127.0.0.1', '::1']) {
+    await new Promise((resolve, reject) => {
+      const probe = createServer();
+      probe.once('error', (error) => (error.code === 'EADDRINUSE' ? reject(error) : resolve()));
+      probe.listen(port, address, () => probe.close(resolve));
     });
-  });
+  }
 }
 
 /** The port PORT names: an integer from 1 to 65535, written in decimal. */

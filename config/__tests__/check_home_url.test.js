@@ -64,7 +64,14 @@ describe('every build', () => {
 });
 
 describe('a release build', () => {
-  test.each(['https://www.korvex.com/', 'https://shop.korvex.de/app/'])('accepts %s', (value) => {
+  test.each([
+    'https://www.korvex.com/',
+    'https://shop.korvex.de/app/',
+    // Names that only end like the refused ones.
+    'https://korvex.homes/',
+    'https://mylan.korvex.com/',
+    'https://korvexnip.io/',
+  ])('accepts %s', (value) => {
     expect(checkHomeUrl(value, RELEASE)).toBe(value);
   });
 
@@ -73,6 +80,8 @@ describe('a release build', () => {
     ['https://korvex.test/', 'the placeholder host'],
     ['https://www.example.com/', 'the placeholder host'],
     ['https://shop.invalid/', 'the placeholder host'],
+    ['https://korvex.xn--zckzah/', 'the placeholder host korvex.xn--zckzah'],
+    ['https://korvex.xn--g6w251d/', 'the placeholder host korvex.xn--g6w251d'],
   ])('refuses %s: %s, and says how to set it for EAS', (value, why) => {
     const check = () => checkHomeUrl(value, RELEASE);
     expect(check).toThrow(`a release build cannot use ${why}`);
@@ -97,6 +106,14 @@ describe('a release build', () => {
       `korvex.${suffix}, a special-use name`,
     ]),
     ['https://in-addr.arpa/', 'in-addr.arpa, a special-use name'],
+    ['https://localhost.localdomain/', 'localhost.localdomain, a special-use name'],
+    ...['corp', 'home', 'lan'].map((tld) => [
+      `https://korvex.${tld}/`,
+      `korvex.${tld}, a private network's name`,
+    ]),
+    ...['127.0.0.1.nip.io', '10-0-0-1.sslip.io', 'localtest.me', 'lvh.me', 'app.lvh.me'].map(
+      (host) => [`https://${host}/`, `${host}, a public name that answers with a loopback`],
+    ),
   ])('refuses %s: %s, saying what is wrong with it', (value, why) => {
     const check = () => checkHomeUrl(value, RELEASE);
     expect(check).toThrow(`a release build cannot use ${why}`);

@@ -1,6 +1,7 @@
 // The preview server against hostile requests: it answers each and keeps running.
 const { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } = require('node:fs');
 const { connect } = require('node:net');
+const { createServer } = require('node:http');
 const { tmpdir } = require('node:os');
 const path = require('node:path');
 
@@ -103,7 +104,7 @@ test.each(['/.env', '/.well-known/.secret', '/x.well-known/.secret', '/%2eenv'])
   },
 );
 
-test.each(['/leak.txt', '/leak/secret.txt'])(
+test.each(['/leak.txt', '/leak/secret.txt', '//leak/secret.txt', '//x/../leak/secret.txt'])(
   'a link that leads out of the folder is not followed: %s',
   async (target) => {
     const { status, text } = await get(target);
@@ -137,6 +138,24 @@ test.each([
 ])('%s is never answered from the cache', async (_name, target, cacheControl) => {
   const { text } = await get(target);
   expect(text).toMatch(new RegExp(`cache-control: ${cacheControl}`, 'i'));
+});
+
+test('a port held on ::1 alone is busy for localhost, where Chromium looks first', async () => {
+  const holder = createServer();
+  const held = await new Promise((resolve) => {
+    holder.once('error', () => resolve(false)); // no IPv6 loopback here: nothing to hold
+    holder.listen(0, '::1', () => resolve(true));
+  });
+  if (!held) return;
+  const outcome = await startPreviewServer({ port: holder.address().port, host: 'localhost' }).then(
+    (started) => {
+      started.server.close();
+      return 'listening';
+    },
+    (error) => error.code,
+  );
+  holder.close();
+  expect(outcome).toBe('EADDRINUSE');
 });
 
 test('a busy port is refused at once', async () => {

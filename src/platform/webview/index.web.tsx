@@ -1,10 +1,21 @@
 import { useCallback } from 'react';
 
-import type { CreateWebViewWith, WebViewController } from './types';
+import { notice } from '../notice';
+import { routeLink } from './link_rules';
+import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
 import { FrameProgress } from './frame_progress';
 import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
+
+// What a phone opens for a link of each scheme.
+const APP_OF_SCHEME: Record<string, string> = {
+  tel: 'the phone app',
+  mailto: 'the e-mail app',
+  sms: 'the messages app',
+  geo: 'the maps app',
+  market: 'the app store',
+};
 
 /** What the Navigation API tells of a frame's own history, for a page of the app's origin. */
 interface FrameNavigation extends EventTarget {
@@ -21,6 +32,10 @@ const navigationOf = (page: Window | null) =>
  * is the one its navigation went to, and a probe tells a page from an error page.
  */
 class FrameWebViewController extends WebViewSettings implements WebViewController {
+  constructor(private readonly links: LinkSettings) {
+    super();
+  }
+
   private frame: HTMLIFrameElement | null = null;
   private pending: string | null = null;
   private entries: string[] = [];
@@ -124,6 +139,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     // The page being left fires beforeunload; the next page may never answer, so its own
     // load cannot be waited for.
     page?.addEventListener('beforeunload', this.started);
+    page?.document.addEventListener('click', this.onPageClick, true);
     const navigation = navigationOf(page);
     navigation?.addEventListener('navigate', (event) => {
       this.destination = (event as Event & { destination: { url: string } }).destination.url;
@@ -147,6 +163,21 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
       this.handlers?.onWebResourceError({ url, mainFrame: true, cause: 'unreachable' });
     }
   }
+
+  /**
+   * A link to another app would leave the frame on the browser's error page (the frame may
+   * load only web pages): the page stays, and the notice says what a phone would open.
+   */
+  private readonly onPageClick = (event: MouseEvent): void => {
+    // The page's elements are of the frame's realm: no instanceof of the app's.
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link) return;
+    const route = routeLink(link.href, this.links.appSchemes);
+    if (route.kind !== 'open') return;
+    event.preventDefault();
+    const scheme = route.url.slice(0, route.url.indexOf(':'));
+    void notice.show(`On a phone this opens ${APP_OF_SCHEME[scheme] ?? 'another app'}`);
+  };
 
   private readonly started = (): void => {
     this.handlers?.onPageStarted();
@@ -183,9 +214,9 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   }
 }
 
-// The browser follows a frame's links itself; there is nothing to route.
-export const createWebView: CreateWebViewWith = () => {
-  const controller = new FrameWebViewController();
+// The browser follows a frame's links itself; only links to other apps are the app's.
+export const createWebView: CreateWebViewWith = (settings) => {
+  const controller = new FrameWebViewController(settings);
   return { controller, Surface: () => <Surface controller={controller} /> };
 };
 

@@ -64,6 +64,8 @@ function pageAt(url: string | null, history: string[] = [url ?? ''], at = histor
     },
     URL: url ?? '',
     querySelectorAll: () => [],
+    addEventListener: (type: string, listener: () => void) =>
+      page.listeners.set(`document ${type}`, listener),
   };
   return page;
 }
@@ -101,7 +103,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   log = [];
   const handlers = loggedHandlers(log);
-  const webView = createWebView({ appSchemes: [] });
+  const webView = createWebView({ appSchemes: ['tel', 'mailto'] });
   controller = webView.controller;
   await controller.setPageEventHandlers(handlers);
   const container = document.createElement('div');
@@ -120,6 +122,9 @@ beforeEach(async () => {
         replace: replaced,
       },
       addEventListener: (type: string, listener: () => void) => shown.listeners.set(type, listener),
+      get document() {
+        return shown.url === null ? crossOriginError() : shown.document;
+      },
       get navigation() {
         return shown.url === null ? crossOriginError() : shown.navigation;
       },
@@ -265,4 +270,20 @@ describe('progress', () => {
     act(() => jest.advanceTimersByTime(160));
     expect(log).toEqual(['start', 'progress 10', 'progress 90']);
   });
+});
+
+test.each([
+  ['tel:+15550100', 'On a phone this opens the phone app'],
+  ['mailto:hello@korvex.example', 'On a phone this opens the e-mail app'],
+])('a tap on %s leaves the page as it is and says what a phone would open', (href, said) => {
+  const click = { target: { closest: () => ({ href }) }, preventDefault: jest.fn() };
+  (shown.listeners.get('document click') as (event: unknown) => void)(click);
+  expect(click.preventDefault).toHaveBeenCalled();
+  expect(document.body.textContent).toContain(said);
+});
+
+test('a tap on a web link is left to the browser', () => {
+  const click = { target: { closest: () => ({ href: PAGE }) }, preventDefault: jest.fn() };
+  (shown.listeners.get('document click') as (event: unknown) => void)(click);
+  expect(click.preventDefault).not.toHaveBeenCalled();
 });
