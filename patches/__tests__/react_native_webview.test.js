@@ -5,6 +5,8 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { parse: parseJava } = require('java-parser');
+
 const WEBVIEW = path.dirname(require.resolve('react-native-webview/package.json'));
 const read = (file) => readFileSync(path.join(WEBVIEW, file), 'utf8');
 const source = (file) => read(`android/src/main/java/com/reactnativecommunity/webview/${file}`);
@@ -12,6 +14,51 @@ const archModules = ['newarch', 'oldarch'].map((arch) =>
   read(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`),
 );
 const spec = read('src/NativeRNCWebViewModule.ts');
+
+// Nothing here compiles Java or Kotlin: every file the patch touches must at least parse.
+const PATCH = readFileSync(
+  path.join(__dirname, '..', 'react-native-webview+13.16.1.patch'),
+  'utf8',
+);
+const patchedFiles = [
+  ...PATCH.matchAll(/^\+\+\+ b\/node_modules\/react-native-webview\/(.+)$/gm),
+].map(([, file]) => file);
+
+describe('every file the patch touches parses', () => {
+  let kotlin;
+  beforeAll(async () => {
+    const { Parser, Language } = require('web-tree-sitter');
+    await Parser.init();
+    kotlin = new Parser();
+    kotlin.setLanguage(
+      await Language.load(
+        readFileSync(
+          require.resolve('@tree-sitter-grammars/tree-sitter-kotlin/tree-sitter-kotlin.wasm'),
+        ),
+      ),
+    );
+  });
+
+  test('the patch touches the Java, Kotlin and TypeScript it mends', () => {
+    expect(patchedFiles.map((file) => path.extname(file)).sort()).toEqual(
+      expect.arrayContaining(['.java', '.kt', '.ts']),
+    );
+  });
+
+  test.each(patchedFiles.filter((file) => file.endsWith('.java')))('%s', (file) => {
+    expect(() => parseJava(read(file))).not.toThrow();
+  });
+
+  test.each(patchedFiles.filter((file) => file.endsWith('.kt')))('%s', (file) => {
+    expect(kotlin.parse(read(file)).rootNode.hasError).toBe(false);
+  });
+
+  test('and a parser that finds nothing wrong would not be testing anything', () => {
+    const broken = read(patchedFiles.find((file) => file.endsWith('.kt'))).replace('{', '{ (');
+    expect(kotlin.parse(broken).rootNode.hasError).toBe(true);
+    expect(() => parseJava('class A { void f() { int x = ; } }')).toThrow();
+  });
+});
 
 /** The body of the Java or Kotlin method that starts at `signature`. */
 function body(text, signature) {
@@ -232,6 +279,17 @@ describe('every file chooser answers', () => {
     const guard = picker.indexOf('if (activity == null) {');
     expect(guard).toBeGreaterThan(0);
     expect(guard).toBeLessThan(picker.indexOf('needsCameraPermission()'));
+    expect(picker.slice(guard)).toMatch(
+      /^if \(activity == null\) \{\s+callback\.onReceiveValue\(null\);\s+return true;\s+\}/,
+    );
+  });
+
+  test('with an activity the callback is kept for the chooser to answer', () => {
+    const kept = picker.indexOf('mFilePathCallback = callback;');
+    expect(kept).toBeGreaterThan(picker.indexOf('if (activity == null) {'));
+    expect(kept).toBeLessThan(
+      picker.indexOf('activity.startActivityForResult(chooserIntent, PICKER);'),
+    );
   });
 
   test('a capture takes the camera for what is accepted, else the chooser', () => {

@@ -6,7 +6,7 @@ import {
   noAppTakesNextIntent,
   startedIntents,
 } from '../../../../jest/native_intent_launcher';
-import { loggedHandlers } from '../../../../jest/logged_handlers';
+import { BROWSER_SITE, loggedHandlers } from '../../../../jest/logged_handlers';
 import { appStateIs } from '../../../../jest/native_app_state';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
@@ -642,5 +642,49 @@ describe('links that leave the site', () => {
     await openWindow(url);
     expect(startedIntents()).toEqual([]);
     expect(view().props.source).toBe(source);
+  });
+});
+
+describe('which tap a navigation carries, as the browser hand-off spends it', () => {
+  const OUT = `${BROWSER_SITE}offer`;
+  const popUp = (targetUrl: string, isUserGesture: boolean) =>
+    act(async () => {
+      screen
+        .getByTestId('web-view')
+        .props.onOpenWindow({ nativeEvent: { targetUrl, isUserGesture } });
+    });
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a tapped link', () => play([request(OUT)]), `browser ${OUT} by tap`],
+    ["a script's navigation", () => play([scripted(OUT)]), `browser ${OUT}`],
+    [
+      "a tapped link's server redirect",
+      () => play([request(`${HOME}go`), progress(10, HOME), redirect(OUT)]),
+      `browser ${OUT} by tap`,
+    ],
+    [
+      "the tapped page's script, once it has committed",
+      () =>
+        play([
+          request(PAGE),
+          progress(10, HOME),
+          commit(PAGE, true, { canGoBack: true }),
+          scripted(OUT),
+        ]),
+      `browser ${OUT}`,
+    ],
+    ['a tapped pop-up', () => popUp(OUT, true), `browser ${OUT} by tap`],
+    [
+      "a tapped pop-up after the tap's chance went to an app",
+      async () => {
+        await play([request('tel:+15550100')]);
+        await popUp(OUT, true);
+      },
+      `browser ${OUT}`,
+    ],
+  ])('%s', async (_name, navigate, carried) => {
+    const { log } = await mounted();
+    await navigate();
+    expect(log.filter((entry) => entry.startsWith('browser'))).toEqual([carried]);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { throughCodegenStruct } from '../../../../jest/codegen_struct';
-import { loggedHandlers } from '../../../../jest/logged_handlers';
+import { BROWSER_SITE, loggedHandlers } from '../../../../jest/logged_handlers';
 import { nativeLinking, noAppTakesNextUrl } from '../../../../jest/native_linking';
 import { nativeWebView } from '../../../../jest/native_webview';
 import {
@@ -488,4 +488,38 @@ test('the safe defaults: inline video, no link previews, its own cookie store ke
   });
   expect(view().props.incognito).toBeFalsy();
   expect(view().props.javaScriptCanOpenWindowsAutomatically).toBeFalsy();
+});
+
+describe('which tap a navigation carries, as the browser hand-off spends it', () => {
+  const OUT = `${BROWSER_SITE}offer`;
+  test.each<[string, WebKitStep[], string]>([
+    ['a tapped link', [touch, asked(OUT, HOME)], `browser ${OUT} by tap`],
+    ["a script's click()", [asked(OUT, HOME)], `browser ${OUT}`],
+    [
+      "a tapped link's server redirect",
+      [
+        touch,
+        asked(`${HOME}go`, HOME),
+        progress(10, `${HOME}go`),
+        asked(OUT, `${HOME}go`, { navigationType: 'other' }),
+      ],
+      `browser ${OUT} by tap`,
+    ],
+    [
+      "the tapped page's script, once it has answered",
+      [
+        touch,
+        asked(PAGE, HOME),
+        progress(10, PAGE),
+        progress(50, PAGE),
+        asked(OUT, PAGE, { navigationType: 'other' }),
+      ],
+      `browser ${OUT}`,
+    ],
+    ['a tapped pop-up', [touch, popUp(HOME, OUT)], `browser ${OUT} by tap`],
+  ])('%s', async (_name, steps, carried) => {
+    const { log } = await mounted();
+    await play(steps);
+    expect(log.filter((entry) => entry.startsWith('browser'))).toEqual([carried]);
+  });
 });
