@@ -8,10 +8,11 @@ const platformLibraries = {
     { name: 'react-native-webview', message: 'Use src/platform/webview.' },
     { name: '@react-native-community/netinfo', message: 'Use src/platform/connectivity.' },
     { name: 'expo-constants', message: 'Use src/platform/app_config.' },
+    { name: '@react-native-async-storage/async-storage', message: 'Use src/platform/saved_place.' },
     {
       name: 'react-native',
-      importNames: ['BackHandler', 'ToastAndroid', 'Linking', 'AccessibilityInfo'],
-      message: 'Use src/platform/back_key, app_exit, notice, app_links or accessibility.',
+      importNames: ['BackHandler', 'ToastAndroid', 'Linking', 'AccessibilityInfo', 'AppState'],
+      message: 'Use src/platform/back_key, app_exit, notice, app_links, accessibility or app_state.',
     },
   ],
   patterns: [

@@ -48,6 +48,12 @@ test.each([
     "import { AccessibilityInfo } from 'react-native';",
   ],
   ['state, NetInfo', 'src/state/bad.ts', "import '@react-native-community/netinfo';"],
+  ['a view, AppState', 'src/view/bad.tsx', "import { AppState } from 'react-native';"],
+  [
+    'the controller, AsyncStorage',
+    'src/controller/bad.ts',
+    "import '@react-native-async-storage/async-storage';",
+  ],
   [
     'a view, the intent launcher',
     'src/view/bad.tsx',
