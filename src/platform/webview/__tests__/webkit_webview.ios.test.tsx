@@ -110,12 +110,18 @@ describe.each([true, false])('with webView.loading %p at the start', (loadingAtS
   });
 });
 
-test('the first load starts once, and its finish withdraws it', async () => {
+/** A web view mounted and asked for its first page, which WebKit has not loaded yet. */
+async function loadingFirstPage() {
   const log: string[] = [];
   const { controller, Surface } = createWebView({ appSchemes: [] });
   await controller.setPageEventHandlers(loggedHandlers(log));
   render(<Surface />);
   await act(() => controller.loadRequest(HOME));
+  return { controller, log };
+}
+
+test('the first load starts once, and its finish withdraws it', async () => {
+  const { log } = await loadingFirstPage();
   expect(await play(firstLoad(HOME))).toEqual([true]);
   expect(log).toEqual(['start', 'progress 10', 'progress 60', 'progress 100', 'history', 'finish']);
 });
@@ -216,11 +222,7 @@ describe('Try again', () => {
   });
 
   test('after a failed first load, loads it in full', async () => {
-    const log: string[] = [];
-    const { controller, Surface } = createWebView({ appSchemes: [] });
-    await controller.setPageEventHandlers(loggedHandlers(log));
-    render(<Surface />);
-    await act(() => controller.loadRequest(HOME));
+    const { controller, log } = await loadingFirstPage();
     await play([asked(HOME, HOME, { navigationType: 'other' }), failed('', -1009)]);
     const failedSource = screen.getByTestId('web-view').props.source;
     await act(() => controller.loadRequest(HOME));
