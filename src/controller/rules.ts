@@ -151,7 +151,7 @@ export function isOtherSite(address: string, homeUrl: string): boolean {
   return origin.hostname !== site && !origin.hostname.endsWith(`.${site}`);
 }
 
-export const UNKNOWN_HOST = 'another site';
+const UNKNOWN_HOST = 'another site';
 
 /** The host `address` names, as the parser reads it; never any other part of the address. */
 export function hostOf(address: string): string {

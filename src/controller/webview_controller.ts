@@ -27,25 +27,25 @@ import type {
 import type { Lifecycle } from '../state/controller_registry';
 import { Observable } from '../state/observable';
 
-export const LOADING_TIMEOUT_MS = 20_000;
+const LOADING_TIMEOUT_MS = 20_000;
 /**
  * How long a loss must last before the dialog opens: moving from Wi-Fi to mobile data,
  * Android reports the Wi-Fi lost at once and the next network at least 250 ms later.
  */
-export const OFFLINE_GRACE_MS = 1_000;
-export const EXIT_NOTICE = 'Press back again to exit';
+const OFFLINE_GRACE_MS = 1_000;
+const EXIT_NOTICE = 'Press back again to exit';
 /** A renderer that dies this often within the window is not brought back again. */
-export const RENDERER_DEATHS_ALLOWED = 2;
-export const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
+const RENDERER_DEATHS_ALLOWED = 2;
+const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
 
 /**
  * How long after the app went to the background it comes back to the page it showed, as
  * Android keeps a task's place for about as long before a launch starts at its root.
  */
-export const PLACE_KEPT_MICROS = 30 * 60 * 1_000_000;
+const PLACE_KEPT_MICROS = 30 * 60 * 1_000_000;
 
-export const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
-export const NO_APP_FOR_LINK = 'No app on this phone can open this link';
+const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
+const NO_APP_FOR_LINK = 'No app on this phone can open this link';
 
 /**
  * What the app says of a download once the system has answered; `site` names another

@@ -13,7 +13,7 @@ import { NativeSurface, NativeWebView } from './native_web_view';
  * nothing for a load that fails after its commit (it has no didFailNavigation), so after
  * this the load is over and the page shows what arrived.
  */
-export const FINISH_WAIT_MS = 1_000;
+const FINISH_WAIT_MS = 1_000;
 
 type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 

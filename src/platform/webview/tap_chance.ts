@@ -4,7 +4,7 @@ import type { SpendTap } from './types';
  * How long a tap may lead out of the page (to another app, the browser or a file): as long
  * as Chromium's user activation lasts, 5 s, so the app allows no more than a browser would.
  */
-export const TAP_CHANCE_MS = 5_000;
+const TAP_CHANCE_MS = 5_000;
 
 /**
  * The last tap's one chance to lead out of the page. It belongs to the navigation the tap
