@@ -12,7 +12,8 @@ const platformLibraries = {
     {
       name: 'react-native',
       importNames: ['BackHandler', 'ToastAndroid', 'Linking', 'AccessibilityInfo', 'AppState'],
-      message: 'Use src/platform/back_key, app_exit, notice, app_links, accessibility or app_state.',
+      message:
+        'Use src/platform/back_key, app_exit, notice, app_links, accessibility or app_state.',
     },
   ],
   patterns: [
