@@ -1,0 +1,85 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each run of the app is a new require */
+import type * as Testing from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+
+import type * as AppState from '../../../jest/native_app_state';
+import type * as RenderApp from '../../../jest/render_app';
+import type * as Events from '../../../jest/webview_events';
+
+type Manifest = { __rawManifest_TEST: unknown };
+// The app config a build embeds, as jest/setup.ts gave it to the first registry.
+const embedded = (require('expo-constants').default as Manifest).__rawManifest_TEST;
+
+const HOME = 'https://www.korvex.example/';
+const PAGE = `${HOME}products.html`;
+const MINUTE = 60_000;
+// 2026-12-20, 09:00 UTC: the phone's clock at the first launch.
+const FIRST_LAUNCH = Date.UTC(2026, 11, 20, 9);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => {
+  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+  jest.useRealTimers();
+});
+
+/**
+ * A run of the app as Android starts it at `at`, with `initial` as its intent's address: new
+ * JavaScript (a new module registry) over the phone's storage, which outlives it.
+ */
+async function launch(initial: string | null, at: number) {
+  // Each run's screen is cleaned up here, not by the hooks of a registry gone by.
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  jest.resetModules();
+  (require('expo-constants').default as Manifest).__rawManifest_TEST = embedded;
+  const testing = require('@testing-library/react-native') as typeof Testing;
+  const app = require('../../../jest/render_app') as typeof RenderApp;
+  const events = require('../../../jest/webview_events') as typeof Events;
+  const { appStateIs } = require('../../../jest/native_app_state') as typeof AppState;
+  const { Linking } = require('react-native') as typeof ReactNative;
+  // After the testing library's import, which starts Jest's fake clock anew.
+  jest.setSystemTime(at);
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(initial);
+  await app.connectivityIs('wifi');
+  await app.startApp();
+  await app.advance(4_000);
+  return {
+    events,
+    appStateIs,
+    shown: () => testing.screen.getByTestId('web-view').props.source?.uri as string,
+    end: () => testing.cleanup(),
+  };
+}
+
+/** Launched with `initial`, the user moves on to PAGE; the app goes to the background 4 s
+ *  in, and the system ends it there. */
+async function leftOnPage(initial: string | null = null) {
+  const run = await launch(initial, FIRST_LAUNCH);
+  const first = initial ?? HOME;
+  await run.events.play(run.events.firstLoad(first));
+  await run.events.play(run.events.followLink(first, PAGE, { canGoBack: true }));
+  run.appStateIs('background');
+  run.end();
+}
+
+/** Started again `minutesAway` after the first launch went to the background. */
+async function startedAgain(minutesAway: number, initial: string | null = null) {
+  const run = await launch(initial, FIRST_LAUNCH + 4_000 + minutesAway * MINUTE);
+  const shown = run.shown();
+  run.end();
+  return shown;
+}
+
+test.each([
+  [5, PAGE],
+  [29, PAGE],
+  [31, HOME],
+])('started again %d minutes after going to the background: %s', async (minutes, page) => {
+  await leftOnPage();
+  expect(await startedAgain(minutes)).toBe(page);
+});
+
+test('brought back from Recents with its launch link: the page the user had moved on to', async () => {
+  const LINK = `${HOME}offers.html`;
+  await leftOnPage(LINK);
+  expect(await startedAgain(5, LINK)).toBe(PAGE);
+});
