@@ -519,6 +519,7 @@ describe('which tap a navigation carries, as the browser hand-off spends it', ()
       `browser ${OUT}`,
     ],
     ['a tapped pop-up', [touch, popUp(HOME, OUT)], `browser ${OUT} by tap`],
+    ['a pop-up with no touch', [popUp(HOME, OUT)], `browser ${OUT}`],
   ])('%s', async (_name, steps, carried) => {
     const { log } = await mounted();
     await play(steps);
