@@ -130,13 +130,11 @@ export class FakeAppLinks {
 
 /** The phone's storage for the app's place: what it holds outlives the controller. */
 export class FakePlaceStore {
-  writes: SavedPlace[] = [];
   constructor(public saved: SavedPlace | null = null) {}
   async read() {
     return this.saved;
   }
   async write(place: SavedPlace) {
-    this.writes.push(place);
     this.saved = place;
   }
 }

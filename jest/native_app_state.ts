@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 let current = 'active';
 
-export const nativeAppState = {
+const nativeAppState = {
   getConstants: () => ({ initialAppState: 'active' }),
   getCurrentAppState: jest.fn((success: (state: { app_state: string }) => void) =>
     success({ app_state: current }),

@@ -19,10 +19,6 @@ export const nativeIntentLauncher = {
       return { resultCode: 0 };
     },
   ),
-  /** The activity started last has come back with its result. */
-  returned() {
-    pending = false;
-  },
 };
 
 /** The intents started, as VIEW data and category pairs. */

@@ -44,6 +44,14 @@ const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
  */
 const PLACE_KEPT_MICROS = 30 * 60 * 1_000_000;
 
+/** The place of a run that has shown nothing yet. */
+const NOWHERE: SavedPlace = {
+  pageUrl: null,
+  leftAtMicros: null,
+  exited: false,
+  followedLink: null,
+};
+
 const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
 const NO_APP_FOR_LINK = 'No app on this phone can open this link';
 
@@ -97,12 +105,7 @@ export class WebAppController implements Lifecycle {
   private lifecycleSubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Where the user is, written to the phone as the app goes to the background. */
-  private place: SavedPlace = {
-    pageUrl: null,
-    leftAtMicros: null,
-    exited: false,
-    followedLink: null,
-  };
+  private place: SavedPlace = { ...NOWHERE };
 
   readonly homeUrl: string;
 
@@ -172,9 +175,8 @@ export class WebAppController implements Lifecycle {
     // it does not take the user from the page they came back to.
     const follow = linked !== null && !(restored !== null && linked === saved?.followedLink);
     this.place = {
+      ...NOWHERE,
       pageUrl: restored,
-      leftAtMicros: null,
-      exited: false,
       followedLink: follow ? linked : (saved?.followedLink ?? null),
     };
     const first = this.load(
@@ -197,8 +199,7 @@ export class WebAppController implements Lifecycle {
 
   /** The page shown moved on: a page of the site that did not fail is the one to come back to. */
   private async onHistoryChanged(): Promise<void> {
-    await this.updateNavigationButtons();
-    const shown = await this.webViewController.currentUrl();
+    const shown = await this.updateNavigationButtons();
     if (shown !== null && this.failedPage.value === null && isSitePage(shown, this.homeUrl)) {
       this.place.pageUrl = shown;
     }
@@ -305,12 +306,14 @@ export class WebAppController implements Lifecycle {
     }
   }
 
-  async updateNavigationButtons(): Promise<void> {
+  /** Reads the page shown and its history into the top bar; resolves with its address. */
+  async updateNavigationButtons(): Promise<string | null> {
     const shown = await this.webViewController.currentUrl();
     this.otherSiteHost.value =
       shown !== null && isOtherSite(shown, this.homeUrl) ? hostOf(shown) : null;
     this.canGoBack.value = await this.webViewController.canGoBack();
     this.canGoForward.value = await this.webViewController.canGoForward();
+    return shown;
   }
 
   // The operations below are arrow members: the screen hands them to its controls and

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
-import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { isFrameAddress, isWebAddress, routeLink, withoutFragment } from './link_rules';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
-import { NativeSurface, NativeWebView } from './native_web_view';
+import { NativeSurface, NativeWebView, type Shown } from './native_web_view';
 
 /**
  * How long a load whose progress is complete waits for its finish. The library sends
@@ -14,8 +14,6 @@ import { NativeSurface, NativeWebView } from './native_web_view';
  * this the load is over and the page shows what arrived.
  */
 const FINISH_WAIT_MS = 1_000;
-
-type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
 /** WebKit's progress until the main resource answers (its ProgressTracker starts there). */
 const PROGRESS_BEFORE_ANSWER = 0.1;

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo, useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
 // The native module itself: the package's entry adds some 15 KB of action names to the bundle.
 import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
@@ -294,6 +294,14 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   }
 }
 
+// A change of the window's size alone (a rotation) renders nothing: only the scale counts.
+const onWindowChange = (listener: () => void) => {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+};
+const fontScaleNow = () => Dimensions.get('window').fontScale;
+const useFontScale = () => useSyncExternalStore(onWindowChange, fontScaleNow);
+
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new NativeWebViewController(settings);
   const platformProps: WebViewProps = {
@@ -312,7 +320,7 @@ export const createWebView: CreateWebViewWith = (settings) => {
     Surface: function AndroidSurface() {
       // WebView reads the font scale once, when it is made: the page follows the system's
       // text size, as the top bar does, through textZoom.
-      const { fontScale } = useWindowDimensions();
+      const fontScale = useFontScale();
       const props = useMemo(
         () => ({ ...platformProps, textZoom: Math.round(fontScale * 100) }),
         [fontScale],

@@ -21,7 +21,8 @@ const ALL_ORIGINS = ['*'];
 // The app shows loading itself; the library's own view would blank the page on reload.
 const renderNothing = () => <></>;
 
-type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
+/** The page a native view last said it shows, with its history. */
+export type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
 
 /**
  * What both native forms keep of their view: the source it loads, a key to renew it, the
