@@ -16,6 +16,9 @@ const MINUTE = 60_000;
 // 2026-12-20, 09:00 UTC: the phone's clock at the first launch.
 const FIRST_LAUNCH = Date.UTC(2026, 11, 20, 9);
 
+// Each run requires the whole app anew, twice a test: seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {
   delete process.env.RNTL_SKIP_AUTO_CLEANUP;

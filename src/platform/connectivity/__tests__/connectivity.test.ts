@@ -52,6 +52,10 @@ describe('once NetInfo has a reading', () => {
     [null, []],
     [true, []],
   ])('a connected network validated %p: internet missing reported %j', async (validated, heard) => {
+    // Not known, NetInfo starts checks of its own (requests to a third party, on timers),
+    // which the native boolean never stops: here they go nowhere and end with the test.
+    jest.useFakeTimers();
+    const fetch = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
     emitConnectivity('wifi');
     const reports: boolean[] = [];
     const subscription = connectivity.onInternetMissing((missing) => reports.push(missing));
@@ -59,6 +63,8 @@ describe('once NetInfo has a reading', () => {
     reports.length = 0;
     emitConnectivity('wifi', validated);
     subscription.cancel();
+    fetch.mockRestore();
+    jest.useRealTimers();
     expect(reports).toEqual(heard);
   });
 });
