@@ -120,13 +120,17 @@ const config: ExpoConfig = {
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: !release },
       // canOpenURL may ask about these; geo: and market: have no app on iOS.
       LSApplicationQueriesSchemes: schemesOnIos(appSchemes),
-      // A page's <input type="file" capture> or picture upload, the only uses.
+      // What a web view can ask iOS for; a missing string ends the app when it is asked. A
+      // page's <input type="file" capture> or picture upload, and a long-pressed picture's
+      // "Add to Photos". The site asks for no location, so WebKit's own prompt never shows.
       NSCameraUsageDescription:
         'Korvex App uses the camera when a page of the Korvex Industries site asks you for a photo or a video.',
       NSMicrophoneUsageDescription:
         'Korvex App uses the microphone for the sound of a video you take for a page of the Korvex Industries site.',
       NSPhotoLibraryUsageDescription:
         'Korvex App opens your photos when you choose one to send to a page of the Korvex Industries site.',
+      NSPhotoLibraryAddUsageDescription:
+        'Korvex App adds a picture to your photos when you save one from a page of the Korvex Industries site.',
     },
   },
   web: { favicon: './assets/image/icon.png', output: 'single' },

@@ -40,9 +40,13 @@ describe('the native iOS project of a release', () => {
       'NSCameraUsageDescription',
       'NSMicrophoneUsageDescription',
       'NSPhotoLibraryUsageDescription',
+      // "Add to Photos" on a long-pressed picture: without it iOS ends the app.
+      'NSPhotoLibraryAddUsageDescription',
     ]) {
       expect(info[key]).toMatch(/^Korvex App .* Korvex Industries site/);
     }
+    // The site asks for no location: no such string, so no prompt App Review would question.
+    expect(Object.keys(info).filter((key) => key.startsWith('NSLocation'))).toEqual([]);
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
     expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
   });

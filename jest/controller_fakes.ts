@@ -10,6 +10,8 @@ export const HOME = 'https://www.korvex.example/';
 /** A web view with a scripted history; every call is logged. */
 export class FakeWebView implements WebViewController {
   handlers: PageEventHandlers | null = null;
+  /** As on Android; false for WebKit, whose failed loads leave the page before. */
+  failureIsHistoryEntry = true;
   calls: string[] = [];
   history: string[] = [];
   index = -1;

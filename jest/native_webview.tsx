@@ -1,11 +1,41 @@
 // The native side of react-native-webview, faked: the RNCWebView view, its commands and its
 // module. Everything above them, the library's own JavaScript included, runs as in the app.
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
+
+type Source = { uri?: string } | undefined;
+
+/** The host of `uri` as NSURL reads it: RFC 3986's authority, no WHATWG repairs. */
+function nsurlHost(uri: string): string {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(uri)?.[1] ?? '';
+  return authority.replace(/^.*@/, '').replace(/:\d*$/, '');
+}
 
 export const nativeWebView = {
   mounts: 0,
   renders: 0,
+  /** webView.URL on iOS: the address being loaded, or the page shown; play() keeps it. */
+  webViewURL: '',
+  /** What RNCWebViewImpl's visitSource did with each new source the view was given. */
+  visits: [] as string[],
+  /**
+   * visitSource (RNCWebViewImpl.m line 836) on iOS: a source naming webView.URL is ignored,
+   * one with a host is loaded, and any other goes to loadFileURL:, which WKWebView refuses
+   * with NSInvalidArgumentException for what is not a file address: the app ends.
+   */
+  visitSource(uri: string) {
+    if (Platform.OS !== 'ios') {
+      this.visits.push(`load ${uri}`);
+      return;
+    }
+    if (uri === this.webViewURL) {
+      this.visits.push(`ignored ${uri}`);
+      return;
+    }
+    if (!nsurlHost(uri)) throw new Error(`NSInvalidArgumentException: loadFileURL: ${uri}`);
+    this.webViewURL = uri;
+    this.visits.push(`load ${uri}`);
+  },
   Commands: {
     goBack: jest.fn(),
     goForward: jest.fn(),
@@ -29,6 +59,8 @@ export const nativeWebView = {
   reset() {
     this.mounts = 0;
     this.renders = 0;
+    this.webViewURL = '';
+    this.visits = [];
     Object.values(this.Commands).forEach((command) => command.mockClear());
     this.module.shouldStartLoadWithLockIdentifier.mockClear();
     this.module.startDownload.mockReset().mockResolvedValue('started');
@@ -37,14 +69,22 @@ export const nativeWebView = {
 };
 
 /** Stands where RNCWebView's host view is; its ref is the handle the commands are sent to. */
-const RNCWebView = forwardRef<object, ViewProps>(function RNCWebView(props, ref) {
-  nativeWebView.renders += 1;
-  useImperativeHandle(ref, () => ({ nativeView: 'RNCWebView' }), []);
-  useEffect(() => {
-    nativeWebView.mounts += 1;
-  }, []);
-  return <View {...props} />;
-});
+const RNCWebView = forwardRef<object, ViewProps & { newSource?: Source }>(
+  function RNCWebView(props, ref) {
+    nativeWebView.renders += 1;
+    useImperativeHandle(ref, () => ({ nativeView: 'RNCWebView' }), []);
+    useEffect(() => {
+      nativeWebView.mounts += 1;
+    }, []);
+    // setSource: a dictionary equal to the last one is no new source.
+    const source = JSON.stringify(props.newSource ?? null);
+    useEffect(() => {
+      const uri = (JSON.parse(source) as Source)?.uri;
+      if (uri !== undefined) nativeWebView.visitSource(uri);
+    }, [source]);
+    return <View {...props} />;
+  },
+);
 
 export const nativeComponentModule = {
   __esModule: true,

@@ -33,8 +33,13 @@ type RequestStep = {
   history: History;
 };
 
+type Point = { pageX: number; pageY: number };
+
+/** A finger on the page, from where it went down to where it left (none: cancelled). */
+type TouchStep = { touch: { from: Point; to: Point | null } };
+
 export type WebKitStep =
-  RequestStep | { event: NativeEvent; data: Record<string, unknown> } | { touch: true };
+  RequestStep | { event: NativeEvent; data: Record<string, unknown> } | TouchStep;
 
 /**
  * baseEvent (line 1132): webView.URL, its title, webView.loading and its history. Once a load
@@ -50,8 +55,20 @@ const baseEvent = (url: string, history: History = {}, loading = true) => ({
   canGoForward: history.canGoForward ?? false,
 });
 
-/** A finger on the page: RCTSurfaceTouchHandler's touch start and end on the web view. */
-export const touch: WebKitStep = { touch: true };
+/** A tap on the page: RCTSurfaceTouchHandler's touch start and end on the web view, in place. */
+export const touch: WebKitStep = {
+  touch: { from: { pageX: 120, pageY: 400 }, to: { pageX: 123, pageY: 404 } },
+};
+
+/** A finger that scrolls the page: it ends 200 points above where it went down. */
+export const scroll: WebKitStep = {
+  touch: { from: { pageX: 120, pageY: 400 }, to: { pageX: 125, pageY: 200 } },
+};
+
+/** A touch the page's scroll view took over: RCTSurfaceTouchHandler cancels it. */
+export const cancelledTouch: WebKitStep = {
+  touch: { from: { pageX: 120, pageY: 400 }, to: null },
+};
 
 /**
  * decidePolicyForNavigationAction (line 1328): asks JavaScript, with the kind of navigation
@@ -165,11 +182,16 @@ const view = () => screen.getByTestId('web-view', { includeHiddenElements: true 
 
 /** `dictionary` sent to the view's `prop` as the bridge hands it to JavaScript. */
 function send(prop: string, dictionary: Record<string, unknown>) {
+  // Every event but a request carries webView.URL as its url.
+  if (prop !== 'onShouldStartLoadWithRequest' && typeof dictionary.url === 'string') {
+    nativeWebView.webViewURL = dictionary.url;
+  }
   view().props[prop](syntheticEvent(throughCodegenStruct(prop, dictionary)));
 }
 
 function ask(step: RequestStep): boolean {
   lockIdentifier += 1;
+  nativeWebView.webViewURL = step.from;
   send('onShouldStartLoadWithRequest', {
     ...baseEvent(step.from, step.history),
     url: step.request,
@@ -196,14 +218,17 @@ export async function play(steps: WebKitStep[], { loadingAtStart = true } = {}) 
   for (const step of steps) {
     await act(async () => {
       if ('touch' in step) {
-        fireEvent(view(), 'touchStart');
-        fireEvent(view(), 'touchEnd');
+        const { from, to } = step.touch;
+        fireEvent(view(), 'touchStart', { nativeEvent: from });
+        if (to) fireEvent(view(), 'touchEnd', { nativeEvent: to });
+        else fireEvent(view(), 'touchCancel', { nativeEvent: from });
       } else if ('event' in step) {
         send(step.event, step.data);
       } else {
         const allowed = ask(step);
         answers.push(allowed);
         if (allowed && step.isTopFrame) {
+          // The allowed request is the provisional load: webView.URL names it from here on.
           send('onLoadingStart', {
             ...baseEvent(step.from, step.history, loadingAtStart),
             url: step.request,

@@ -286,8 +286,26 @@ export class WebAppController implements Lifecycle {
     if (!mainFrame) return;
     this.shownPageLoaded = false;
     this.failedPage.value = { url, cause: this.internetMissing ? 'noInternet' : cause };
-    // The failed address is an entry of its own: Back leads to the page before it.
     void this.updateNavigationButtons();
+  }
+
+  /**
+   * Whether the failure view covers a page the web view still shows, as WebKit keeps the
+   * page before a failed load: Back uncovers it. (On Android the failed address is an entry
+   * of its own, and Back leads to the page before it.)
+   */
+  private async failureCoversPage(): Promise<boolean> {
+    const failure = this.failedPage.value;
+    if (failure === null || failure.cause === 'stopped') return false;
+    if (this.webViewController.failureIsHistoryEntry) return false;
+    return (await this.webViewController.currentUrl()) !== null;
+  }
+
+  /** Back on a failure view over the page before: that page, as it was. */
+  private async uncoverPage(): Promise<void> {
+    this.failedPage.value = null;
+    this.shownPageLoaded = this.isConnected.value;
+    await this.updateNavigationButtons();
   }
 
   private async onRenderProcessGone(crashed: boolean): Promise<void> {
@@ -311,7 +329,8 @@ export class WebAppController implements Lifecycle {
     const shown = await this.webViewController.currentUrl();
     this.otherSiteHost.value =
       shown !== null && isOtherSite(shown, this.homeUrl) ? hostOf(shown) : null;
-    this.canGoBack.value = await this.webViewController.canGoBack();
+    this.canGoBack.value =
+      (await this.failureCoversPage()) || (await this.webViewController.canGoBack());
     this.canGoForward.value = await this.webViewController.canGoForward();
     return shown;
   }
@@ -319,6 +338,8 @@ export class WebAppController implements Lifecycle {
   // The operations below are arrow members: the screen hands them to its controls and
   // the back key as they are, without binding.
   readonly refreshPage = async (): Promise<void> => {
+    // On the failure view the page to load again is the one that failed.
+    if (this.failedPage.value) return this.retryFailedPage();
     this.progress.value = 0.0;
     this.isLoading.value = true;
     const current = await this.webViewController.currentUrl();
@@ -334,6 +355,7 @@ export class WebAppController implements Lifecycle {
   };
 
   readonly goBackPage = async (): Promise<void> => {
+    if (await this.failureCoversPage()) return this.uncoverPage();
     if (!(await this.webViewController.canGoBack())) return;
     await this.webViewController.goBack();
     await this.updateNavigationButtons();
@@ -349,6 +371,10 @@ export class WebAppController implements Lifecycle {
   readonly onWillPop = async (): Promise<boolean> => {
     // A full-screen video hides the page: Back leaves full screen first.
     if (await this.webViewController.leaveFullScreen()) return false;
+    if (await this.failureCoversPage()) {
+      await this.uncoverPage();
+      return false;
+    }
     if (await this.webViewController.canGoBack()) {
       void this.webViewController.goBack();
       return false;

@@ -47,6 +47,57 @@ describe('a page that fails to load', () => {
   });
 });
 
+describe('a failed load that leaves the page before shown, as WebKit does', () => {
+  /** home -> PAGE, then a tapped link to DOWN fails before its commit: no entry for it. */
+  async function failedOverPage(history: string[] = [HOME, PAGE]) {
+    const started = await startedController();
+    const { webView } = started;
+    webView.failureIsHistoryEntry = false;
+    history.forEach((url) => webView.visit(url));
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onWebResourceError({ url: DOWN, mainFrame: true, cause: 'unreachable' });
+    await settle();
+    return started;
+  }
+
+  test.each([
+    ['the top bar', 'goBackPage'],
+    ['the back key', 'onWillPop'],
+  ] as const)('Back from %s uncovers the page the user was on', async (_name, operation) => {
+    const { controller, webView } = await failedOverPage();
+    await controller[operation]();
+    await settle();
+    expect(controller.failedPage.value).toBeNull();
+    expect(webView.calls).not.toContain('goBack');
+    expect(await webView.currentUrl()).toBe(PAGE);
+    expect(controller.canGoBack.value).toBe(true);
+  });
+
+  test('on the first page, Back is on while the failure shows, and leads to that page', async () => {
+    const { controller, webView } = await failedOverPage([HOME]);
+    expect(controller.canGoBack.value).toBe(true);
+    expect(await controller.onWillPop()).toBe(false);
+    await settle();
+    expect(controller.failedPage.value).toBeNull();
+    expect(controller.canGoBack.value).toBe(false);
+    expect(webView.calls).not.toContain('goBack');
+  });
+
+  test('a failed first page has nothing under it: Back is off', async () => {
+    const { controller } = await failedOverPage([]);
+    expect(controller.canGoBack.value).toBe(false);
+  });
+
+  test.each(['refreshPage', 'retryFailedPage'] as const)(
+    '%s tries the failed address, not the page underneath',
+    async (operation) => {
+      const { controller, webView } = await failedOverPage();
+      await controller[operation]();
+      expect(webView.loads.at(-1)).toBe(`load ${DOWN}`);
+    },
+  );
+});
+
 describe('a renderer that dies', () => {
   test('is replaced by a new web view on the page that was shown, home when none', async () => {
     const { webView } = await startedController();

@@ -1,9 +1,11 @@
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { openBrowserAsync } from 'expo-web-browser';
 
-import { isFrameAddress, isWebAddress, routeLink, withoutFragment } from './link_rules';
+import { isFrameAddress, isSourceAddress, routeLink, withoutFragment } from './link_rules';
+import { TouchTap } from './touch_tap';
+import { webKitFile } from './webkit_files';
+import { WebKitProgress } from './webkit_progress';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
 import { NativeSurface, NativeWebView, type Shown } from './native_web_view';
@@ -14,19 +16,6 @@ import { NativeSurface, NativeWebView, type Shown } from './native_web_view';
  * this the load is over and the page shows what arrived.
  */
 const FINISH_WAIT_MS = 1_000;
-
-/** WebKit's progress until the main resource answers (its ProgressTracker starts there). */
-const PROGRESS_BEFORE_ANSWER = 0.1;
-
-/** The file's name as the address gives it; WebKit tells nothing else of a download. */
-function fileNameOf(address: string): string {
-  try {
-    const name = decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '');
-    return name || 'file';
-  } catch {
-    return 'file';
-  }
-}
 
 /**
  * Drives react-native-webview on iOS, as its events reach JavaScript through the codegen
@@ -42,13 +31,32 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   private ownRequest: string | null = null;
   /** Whether WebKit has allowed the load under way: a finish before that is not its own. */
   private allowed = false;
-  /** Whether the main resource of the load under way has answered: its page commits next. */
-  private answered = false;
+  /** The load under way's progress: whether its main resource answered (it commits next). */
+  private readonly loadProgress = new WebKitProgress();
+  /** The page of the load under way once it answered: shown, though not yet finished. */
+  private arriving: Shown | null = null;
+  private readonly touches = new TouchTap();
   private finishWait: ReturnType<typeof setTimeout> | undefined;
 
   async loadRequest(url: string): Promise<void> {
     this.load(url, false);
   }
+
+  // A page that answered is the one shown, for the top bar and Reload, before its finish.
+  async currentUrl(): Promise<string | null> {
+    return this.arriving?.url ?? super.currentUrl();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.arriving?.canGoBack ?? super.canGoBack();
+  }
+
+  async canGoForward(): Promise<boolean> {
+    return this.arriving?.canGoForward ?? super.canGoForward();
+  }
+
+  // A load that fails before its commit leaves WebKit's history as it was.
+  readonly failureIsHistoryEntry = false;
 
   async recreate(url: string): Promise<void> {
     this.whenActive(() => {
@@ -63,14 +71,19 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   }
 
   private load(url: string, byTap: boolean): void {
-    this.startedByApp(url, byTap);
-    // RNCWebViewImpl.visitSource ignores a source naming webView.URL, which once a load is
-    // over, finished or failed, is the page last finished: that is a reload.
-    if (this.view && this.shown?.url === url) {
-      this.view.reload();
+    if (!isSourceAddress(url)) return;
+    // RNCWebViewImpl.visitSource ignores a source naming webView.URL: during a load, that
+    // load's own address, which goes on and is the one to tell of; once a load is over,
+    // the page shown, which only a reload loads again.
+    if (this.loadUnderWay && this.pendingUrl === url) {
+      if (!byTap) this.tap.end();
+      queueMicrotask(() => this.handlers?.onPageStarted());
       return;
     }
-    this.setSource(url);
+    const reload = this.view !== null && !this.loadUnderWay && this.shown?.url === url;
+    this.startedByApp(url, byTap);
+    if (reload) this.view?.reload();
+    else this.setSource(url);
   }
 
   private startedByApp(url: string, byTap: boolean): void {
@@ -83,12 +96,14 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   protected begin(url: string, byTap: boolean): void {
     super.begin(url, byTap);
     this.allowed = false;
-    this.answered = false;
+    this.loadProgress.reset();
+    this.arriving = null;
     clearTimeout(this.finishWait);
   }
 
   protected ended(): void {
     super.ended();
+    this.arriving = null;
     clearTimeout(this.finishWait);
   }
 
@@ -99,12 +114,19 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     this.finished();
   }
 
-  private endLoad(): void {
-    if (this.loadUnderWay) this.finished();
+  /**
+   * A refused request ends the load under way only when it is that load's own redirect: a
+   * request before the answer that no link or form made. Any other leaves WebKit's load on.
+   */
+  private endLoadIfRedirect(navigationType: ShouldStartLoadRequest['navigationType']): void {
+    if (this.loadUnderWay && !this.loadProgress.answered && navigationType === 'other')
+      this.finished();
   }
 
-  /** A touch on the page: the only thing that opens a tap's chance. */
-  readonly onTouch = (): void => this.tap.tapped();
+  /** A tap on the page, not a scroll: the only thing that opens a tap's chance. */
+  readonly onTouchEnd: WebViewProps['onTouchEnd'] = (event) =>
+    this.touches.onTouchEnd(event, () => this.tap.tapped());
+  readonly onTouchStart = this.touches.onTouchStart;
 
   /**
    * A tapped link's request comes as "click", a server redirect of it as "other" before the
@@ -112,7 +134,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
    * a script's element.click() as "click": without a touch it has no chance to use.
    */
   private takeTapChance(navigationType: ShouldStartLoadRequest['navigationType']): void {
-    const redirect = this.loadUnderWay && this.loadByTap && !this.answered;
+    const redirect = this.loadUnderWay && this.loadByTap && !this.loadProgress.answered;
     if (navigationType !== 'click' && !redirect) this.tap.end();
   }
 
@@ -125,14 +147,22 @@ class WebKitViewController extends NativeWebView implements WebViewController {
       return true;
     }
     this.takeTapChance(navigationType);
-    if (routeLink(url, this.settings.appSchemes).kind !== 'load') {
-      this.follow(url, this.tap.spend);
-      this.endLoad();
+    if (/^(?:blob|data):/i.test(url)) {
+      // A file the page made, tapped open: WebKit would show it in place of the page.
+      this.handlers?.onDownload(webKitFile(url, this.tap.spend()));
+      this.endLoadIfRedirect(navigationType);
       return false;
     }
-    // A fragment of the page shown is a step in place, which the shim tells of.
+    if (routeLink(url, this.settings.appSchemes).kind !== 'load') {
+      this.follow(url, this.tap.spend);
+      this.endLoadIfRedirect(navigationType);
+      return false;
+    }
+    // Another fragment of the page shown is a step in place, which the shim tells of; the
+    // page without one is a new load of it.
     if (
       this.shown &&
+      url.includes('#') &&
       url !== this.shown.url &&
       withoutFragment(url) === withoutFragment(this.shown.url)
     ) {
@@ -149,7 +179,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     } else if (this.loadsBegun === loadBefore) {
       // Unless the refusal began a load of its own (an http page of the site, as https).
       this.tap.end();
-      this.endLoad();
+      this.endLoadIfRedirect(navigationType);
     }
     return allowed;
   };
@@ -160,11 +190,17 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   // observeValueForKeyPath (estimatedProgress).
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
     const { progress } = nativeEvent;
+    const ofLoad = this.loadUnderWay && this.allowed;
+    const reading = ofLoad ? this.loadProgress.read(progress) : 'arriving';
+    // The replaced load's last word, before this one's first.
+    if (reading === 'stale') return;
     this.handlers?.onProgress(Math.round(progress * 100));
-    if (!this.loadUnderWay || !this.allowed) return;
-    if (progress > PROGRESS_BEFORE_ANSWER && !this.answered) {
-      // The page answered: what it asks from here on is its own, not the tap's.
-      this.answered = true;
+    if (!ofLoad) return;
+    if (reading === 'answered') {
+      // The page answered: it is the one shown, and what it asks from here on is its own,
+      // not the tap's.
+      this.arriving = nativeEvent;
+      this.handlers?.onHistoryChanged();
       this.tap.end();
     }
     if (progress === 1) {
@@ -205,18 +241,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     const ofLoad = this.loadUnderWay && downloadUrl === this.pendingUrl;
     const byTap = this.fileByTap(downloadUrl, ofLoad);
     if (ofLoad) this.finished();
-    this.handlers?.onDownload({
-      url: downloadUrl,
-      fileName: fileNameOf(downloadUrl),
-      mimeType: '',
-      byTap,
-      save: isWebAddress(downloadUrl)
-        ? async () => {
-            await openBrowserAsync(downloadUrl);
-            return 'started';
-          }
-        : null,
-    });
+    this.handlers?.onDownload(webKitFile(downloadUrl, byTap));
   };
 
   // webViewWebContentProcessDidTerminate: the page is blank until it is loaded again. WebKit
@@ -231,6 +256,15 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   // is off), so it goes where a tapped link would, with the page's one chance.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl } = nativeEvent;
+    // A script's blank window (about:blank, or none at all): the library makes no window, so
+    // window.open gave the script null and nothing can ever navigate it. The tap stays for
+    // the page's own fallback, a navigation of its own frame.
+    if (
+      routeLink(targetUrl, this.settings.appSchemes).kind === 'load' &&
+      !isSourceAddress(targetUrl)
+    ) {
+      return;
+    }
     if (routeLink(targetUrl, this.settings.appSchemes).kind !== 'load') {
       this.follow(targetUrl, this.tap.spend);
       return;
@@ -250,8 +284,11 @@ export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
     onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
-    onTouchStart: controller.onTouch,
-    onTouchEnd: controller.onTouch,
+    onTouchStart: controller.onTouchStart,
+    onTouchEnd: controller.onTouchEnd,
+    // The app keeps the status bar light over its top bar; the library would put back the
+    // style it saw at its creation (dark, under the splash) whenever a window comes or goes.
+    autoManageStatusBarEnabled: false,
     // Swipe back and forward; the top bar's buttons follow the steps.
     allowsBackForwardNavigationGestures: true,
     allowsInlineMediaPlayback: true,

@@ -47,6 +47,8 @@ const nativeModule = NativeWebViewModule as unknown as {
  * commit that loads nothing as a change of the history alone.
  */
 class NativeWebViewController extends NativeWebView implements WebViewController {
+  // Chromium commits its error page for the failed address.
+  readonly failureIsHistoryEntry = true;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
   /** The last address the app refused at its request, so its commit is not asked again. */

@@ -32,6 +32,8 @@ const navigationOf = (page: Window | null) =>
  * is the one its navigation went to, and a probe tells a page from an error page.
  */
 class FrameWebViewController extends WebViewSettings implements WebViewController {
+  // The browser commits its error page for the failed address, as Chromium on Android does.
+  readonly failureIsHistoryEntry = true;
   constructor(private readonly links: LinkSettings) {
     super();
   }

@@ -31,6 +31,18 @@ export function isWebAddress(address: string): boolean {
   return isWebScheme(schemeOf(address));
 }
 
+/**
+ * Whether `address` may be handed to the native view as its source: http(s) with a host, as
+ * a strict RFC 3986 reader (NSURL) finds it. WebKit's visitSource hands any address without
+ * a host to loadFileURL:, which raises for what is not a file, and the app ends.
+ */
+export function isSourceAddress(address: string): boolean {
+  const authority = /^https?:\/\/([^/?#\\]*)/i.exec(address)?.[1];
+  if (authority === undefined) return false;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  return host !== '';
+}
+
 /** Whether Chromium or WebKit can show `address` as a page: no other app's address. */
 export function isPageAddress(address: string): boolean {
   return /^(?:https?|about|data|blob):/i.test(address);

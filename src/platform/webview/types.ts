@@ -61,6 +61,11 @@ export interface PageEventHandlers {
  * so handlers set before the first load see all of its events.
  */
 export interface WebViewController {
+  /**
+   * Whether a page that failed to load is an entry of the history, which Back leaves
+   * (Android), or the page before stays underneath with its history as it was (iOS).
+   */
+  readonly failureIsHistoryEntry: boolean;
   setJavaScriptMode(mode: JavaScriptMode): Promise<void>;
   setBackgroundColor(color: string): Promise<void>;
   setPageEventHandlers(handlers: PageEventHandlers): Promise<void>;

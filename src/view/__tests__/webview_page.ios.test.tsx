@@ -9,7 +9,9 @@ import {
   decidePolicyForNavigationAction as asked,
   didFailProvisionalNavigation,
   fileResponse,
+  didFinishNavigation,
   firstLoad,
+  observeValueForKeyPath as progress,
   play,
   touch,
   webViewWebContentProcessDidTerminate,
@@ -47,6 +49,26 @@ test('a failed link shows the failure view with its cause; Try again loads the f
   expect(screen.getByTestId('web-view').props.source).toEqual(
     expect.objectContaining({ uri: DOWN }),
   );
+});
+
+test('Back on the failure view returns to the page the user was on, with no step', async () => {
+  await loadedHome();
+  await play([touch, asked(DOWN, homeUrl), didFailProvisionalNavigation(homeUrl, -1009)]);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await act(async () => {});
+  expect(screen.queryByText('This page could not be loaded')).toBeNull();
+  expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
+});
+
+test('Reload while the first page still loads: the overlay goes at its finish', async () => {
+  await connectivityIs('wifi');
+  renderScreen(<MyApp />, 'webView');
+  await advance(1_000);
+  await play([asked(homeUrl, homeUrl, { navigationType: 'other' }), progress(10, homeUrl)]);
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await act(async () => {});
+  await play([progress(100, homeUrl), didFinishNavigation(homeUrl)]);
+  expect(screen.queryByText('Loading Website...')).toBeNull();
 });
 
 test('a notice is drawn by the app, read out, and gone after 2 s', async () => {

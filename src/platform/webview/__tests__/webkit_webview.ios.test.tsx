@@ -86,10 +86,12 @@ describe.each([true, false])('with webView.loading %p at the start', (loadingAtS
   test('a tapped link starts at its request and finishes at its finish', async () => {
     const { log, controller } = await mounted();
     expect(await play(followLink(HOME, PAGE), { loadingAtStart })).toEqual([true]);
+    // The page is shown from its answer on; its finish tells the history once more.
     expect(log).toEqual([
       'start',
       'progress 10',
       'progress 70',
+      'history',
       'progress 100',
       'history',
       'finish',
@@ -103,10 +105,15 @@ describe.each([true, false])('with webView.loading %p at the start', (loadingAtS
     await act(() => controller.loadRequest(HOME));
     expect(nativeWebView.Commands.reload).toHaveBeenCalledTimes(1);
     await play(
-      [asked(HOME, HOME, { navigationType: 'reload' }), progress(100, HOME), finished(HOME)],
+      [
+        asked(HOME, HOME, { navigationType: 'reload' }),
+        progress(10, HOME),
+        progress(100, HOME),
+        finished(HOME),
+      ],
       { loadingAtStart },
     );
-    expect(log).toEqual(['start', 'progress 100', 'history', 'finish']);
+    expect(log).toEqual(['start', 'progress 10', 'progress 100', 'history', 'history', 'finish']);
   });
 });
 
@@ -123,7 +130,15 @@ async function loadingFirstPage() {
 test('the first load starts once, and its finish withdraws it', async () => {
   const { log } = await loadingFirstPage();
   expect(await play(firstLoad(HOME))).toEqual([true]);
-  expect(log).toEqual(['start', 'progress 10', 'progress 60', 'progress 100', 'history', 'finish']);
+  expect(log).toEqual([
+    'start',
+    'progress 10',
+    'progress 60',
+    'history',
+    'progress 100',
+    'history',
+    'finish',
+  ]);
 });
 
 test('Back and a swipe back: the step is asked, and starts once', async () => {
@@ -134,10 +149,11 @@ test('Back and a swipe back: the step is asked, and starts once', async () => {
   expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
   await play([
     asked(HOME, PAGE, { navigationType: 'backforward', history: { canGoBack: true } }),
+    progress(10, HOME, { canGoBack: true }),
     progress(50, HOME, { canGoForward: true }),
     finished(HOME, { canGoForward: true }),
   ]);
-  expect(log).toEqual(['start', 'progress 50', 'history', 'finish']);
+  expect(log).toEqual(['start', 'progress 10', 'progress 50', 'history', 'history', 'finish']);
   expect(await controller.canGoForward()).toBe(true);
 });
 
@@ -166,7 +182,7 @@ describe('the History-API shim', () => {
       historyShim('pushState', PAGE, { loading: true }),
       progress(70, PAGE),
     ]);
-    expect(log).toEqual(['start', 'progress 10', 'progress 70']);
+    expect(log).toEqual(['start', 'progress 10', 'progress 70', 'history']);
     await play([progress(100, PAGE), finished(PAGE)]);
     expect(log.at(-1)).toBe('finish');
   });
@@ -270,10 +286,11 @@ test('a plain-http link of the site, loaded as https instead, finishes at its ow
   expect(log).toEqual(['start']);
   await play([
     asked(SECURE, SECURE, { navigationType: 'other' }),
+    progress(10, SECURE),
     progress(100, SECURE),
     finished(SECURE),
   ]);
-  expect(log).toEqual(['start', 'progress 100', 'history', 'finish']);
+  expect(log).toEqual(['start', 'progress 10', 'progress 100', 'history', 'history', 'finish']);
 });
 
 describe('files', () => {
