@@ -84,6 +84,7 @@ module.exports = defineConfig([
       'plugins/**/*.js',
       'lint/**/*.js',
       'patches/**/*.js',
+      'native/**/*.js',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

@@ -28,6 +28,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/config/**/*.test.js',
         '<rootDir>/lint/**/*.test.js',
+        '<rootDir>/native/**/*.test.js',
         '<rootDir>/patches/**/*.test.js',
         '<rootDir>/scripts/**/*.test.js',
       ],

@@ -1,0 +1,118 @@
+// The library's Android code, patched as the app ships it, compiles against the signatures
+// it calls; the library as published compiles under the same stubs (so they are complete
+// and true for what it calls); and a fault planted in the patched code fails.
+const { execFileSync } = require('node:child_process');
+const { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { compileAndroid, compileStubs } = require('../compile');
+
+const PATCHED = path.dirname(require.resolve('react-native-webview/package.json'));
+const PATCH = path.join(__dirname, '../../patches/react-native-webview+13.16.1.patch');
+const SOURCES = 'android/src/main/java/com/reactnativecommunity/webview';
+
+// javac and kotlinc start a JVM each: a compile takes seconds, the Kotlin one the longest.
+jest.setTimeout(180_000);
+
+let work;
+let stubs;
+let patchedKotlin;
+
+beforeAll(() => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'korvex-compile-'));
+  stubs = compileStubs(work);
+});
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+/** A copy of the patched library in `name`, with `edit` applied to one of its files. */
+function copyOfLibrary(name, edit) {
+  const copy = path.join(work, name);
+  cpSync(PATCHED, copy, { recursive: true });
+  if (edit) {
+    const file = path.join(copy, edit.file);
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes(edit.from)) throw new Error(`${edit.file} no longer has: ${edit.from}`);
+    writeFileSync(file, text.replace(edit.from, edit.to));
+  }
+  return copy;
+}
+
+test('the patched library compiles', () => {
+  const { errors, kotlinClasses } = compileAndroid(PATCHED, {
+    work: path.join(work, 'patched'),
+    stubs,
+  });
+  expect(errors).toBeNull();
+  patchedKotlin = kotlinClasses;
+});
+
+test('the library as published compiles under the same signatures', () => {
+  const published = copyOfLibrary('published');
+  execFileSync('git', ['apply', '-R', '-p3', PATCH], { cwd: published, stdio: 'pipe' });
+  expect(
+    readFileSync(path.join(published, SOURCES, 'RNCWebViewClient.java'), 'utf8'),
+  ).not.toContain('hasGesture');
+  expect(
+    compileAndroid(published, { work: path.join(work, 'published-out'), stubs }).errors,
+  ).toBeNull();
+});
+
+describe('a fault planted in the patched code fails the compile', () => {
+  test.each([
+    [
+      'a type error',
+      {
+        file: `${SOURCES}/RNCWebViewModuleImpl.java`,
+        from: 'int id = mLastDownloadId.incrementAndGet();',
+        to: 'String id = mLastDownloadId.incrementAndGet();',
+      },
+      /incompatible types: int cannot be converted to String/,
+    ],
+    [
+      'a misspelt method of an Android class',
+      {
+        file: `${SOURCES}/RNCWebView.java`,
+        from: 'CookieManager.getInstance().flush();',
+        to: 'CookieManager.getInstance().flushCookies();',
+      },
+      /cannot find symbol[\s\S]*flushCookies\(\)/,
+    ],
+    [
+      'a variable a lambda captures, reassigned',
+      {
+        file: `${SOURCES}/RNCWebViewModuleImpl.java`,
+        from: 'getPermissionAwareActivity().requestPermissions(',
+        to: 'request = mDownloadRequests.remove(0);\n        getPermissionAwareActivity().requestPermissions(',
+      },
+      /referenced from a lambda expression must be final or effectively final/,
+    ],
+    [
+      "a module method whose type is not the codegen spec's",
+      {
+        file: 'src/NativeRNCWebViewModule.ts',
+        from: 'startDownload(id: Double): Promise<string>;',
+        to: 'startDownload(id: string): Promise<string>;',
+      },
+      /RNCWebViewModule is not abstract and does not override abstract method startDownload\(String,Promise\)/,
+    ],
+  ])('%s', (name, edit, expected) => {
+    const planted = copyOfLibrary(`planted-${name.replace(/\W+/g, '-')}`, edit);
+    const { errors } = compileAndroid(planted, {
+      work: path.join(planted, 'out'),
+      stubs,
+      kotlinClasses: patchedKotlin,
+    });
+    expect(errors).toMatch(expected);
+  });
+
+  test('a Kotlin nullability error', () => {
+    const planted = copyOfLibrary('planted-nullability', {
+      file: `${SOURCES}/RNCWebViewManagerImpl.kt`,
+      from: 'val downloadId = module?.prepareDownload(request) ?: 0',
+      to: 'val downloadId = module.prepareDownload(request)',
+    });
+    const { errors } = compileAndroid(planted, { work: path.join(planted, 'out'), stubs });
+    expect(errors).toMatch(/RNCWebViewManagerImpl\.kt:\d+:\d+: error: .*nullable receiver/);
+  });
+});

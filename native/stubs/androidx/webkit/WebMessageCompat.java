@@ -1,0 +1,6 @@
+package androidx.webkit;
+
+public class WebMessageCompat {
+  public WebMessageCompat(String data) {}
+  public native String getData();
+}

@@ -1,0 +1,5 @@
+package javax.annotation;
+
+import java.lang.annotation.*;
+@Retention(RetentionPolicy.RUNTIME)
+public @interface Nonnull {}
