@@ -5,17 +5,61 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { parse: parseJava } = require('java-parser');
+const { lexAndParse, parse: parseJava } = require('java-parser');
 
 const WEBVIEW = path.dirname(require.resolve('react-native-webview/package.json'));
 const read = (file) => readFileSync(path.join(WEBVIEW, file), 'utf8');
-const source = (file) => read(`android/src/main/java/com/reactnativecommunity/webview/${file}`);
-const archModules = ['newarch', 'oldarch'].map((arch) =>
-  read(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`),
-);
+
+/** Tree-sitter's Kotlin parser, loaded before the tests. */
+let kotlin;
+beforeAll(async () => {
+  const { Parser, Language } = require('web-tree-sitter');
+  await Parser.init();
+  kotlin = new Parser();
+  kotlin.setLanguage(
+    await Language.load(
+      readFileSync(
+        require.resolve('@tree-sitter-grammars/tree-sitter-kotlin/tree-sitter-kotlin.wasm'),
+      ),
+    ),
+  );
+});
+
+/** Blanks what lies outside `kept` spans of `text`, keeping its lines. */
+function keepOnly(text, isKept) {
+  return [...text].map((char, index) => (char === '\n' || isKept(index) ? char : ' ')).join('');
+}
+
+/**
+ * The code of a Java or Kotlin file as its compiler reads it: every comment blanked, so a
+ * call commented out is not there. Java keeps its tokens; Kotlin drops tree-sitter's
+ * comment nodes (whose offsets count UTF-8 bytes).
+ */
+function code(file) {
+  const text = read(file);
+  if (file.endsWith('.java')) {
+    const kept = new Uint8Array(text.length);
+    for (const token of lexAndParse(text).tokens)
+      kept.fill(1, token.startOffset, token.endOffset + 1);
+    return keepOnly(text, (index) => kept[index] === 1);
+  }
+  const bytes = Buffer.from(text);
+  const walk = (node) => {
+    if (/comment/.test(node.type)) bytes.fill(0x20, node.startIndex, node.endIndex);
+    node.children.forEach(walk);
+  };
+  walk(kotlin.parse(text).rootNode);
+  return bytes.toString();
+}
+
+const source = (file) => code(`android/src/main/java/com/reactnativecommunity/webview/${file}`);
+const archModules = () =>
+  ['newarch', 'oldarch'].map((arch) =>
+    code(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewModule.java`),
+  );
 const spec = read('src/NativeRNCWebViewModule.ts');
 
-// Nothing here compiles Java or Kotlin: every file the patch touches must at least parse.
+// Every file the patch touches parses (native/ compiles the Java and Kotlin).
 const PATCH = readFileSync(
   path.join(__dirname, '..', 'react-native-webview+13.16.1.patch'),
   'utf8',
@@ -25,20 +69,6 @@ const patchedFiles = [
 ].map(([, file]) => file);
 
 describe('every file the patch touches parses', () => {
-  let kotlin;
-  beforeAll(async () => {
-    const { Parser, Language } = require('web-tree-sitter');
-    await Parser.init();
-    kotlin = new Parser();
-    kotlin.setLanguage(
-      await Language.load(
-        readFileSync(
-          require.resolve('@tree-sitter-grammars/tree-sitter-kotlin/tree-sitter-kotlin.wasm'),
-        ),
-      ),
-    );
-  });
-
   test('the patch touches the Java, Kotlin and TypeScript it mends', () => {
     expect(patchedFiles.map((file) => path.extname(file)).sort()).toEqual(
       expect.arrayContaining(['.java', '.kt', '.ts']),
@@ -93,9 +123,15 @@ test('the event path keeps that answer instead of calling every request a top-fr
 });
 
 describe('downloads', () => {
-  const manager = source('RNCWebViewManagerImpl.kt');
-  const listener = body(manager, 'webView.setDownloadListener(DownloadListener');
-  const module = source('RNCWebViewModuleImpl.java');
+  let listener;
+  let module;
+  beforeAll(() => {
+    listener = body(
+      source('RNCWebViewManagerImpl.kt'),
+      'webView.setDownloadListener(DownloadListener',
+    );
+    module = source('RNCWebViewModuleImpl.java');
+  });
 
   test('the listener only makes the request ready and tells JavaScript, name, type and id', () => {
     expect(listener).toContain('val downloadId = module?.prepareDownload(request) ?: 0');
@@ -108,13 +144,22 @@ describe('downloads', () => {
     expect(listener).not.toMatch(/downloadFile|grantFileDownloaderPermissions|enqueue/);
   });
 
+  test("a file behind the site's sign-in is asked for with the page's cookies", () => {
+    expect(listener).toMatch(
+      /val cookie = CookieManager\.getInstance\(\)\.getCookie\(baseUrl\)\s+request\.addRequestHeader\("Cookie", cookie\)/,
+    );
+  });
+
   test('blob: and data: files are told too, with no request to start', () => {
     expect(listener).toMatch(/catch \(e: IllegalArgumentException\) \{[^}]*null\s*\}/);
     expect(listener.indexOf('return@DownloadListener')).toBe(-1);
   });
 
-  test('the request saved is the type judged, under the name judged', () => {
+  test('the request saved is the type judged, under the name judged, in Downloads', () => {
     expect(listener).toContain('request.setMimeType(mimetype)');
+    expect(listener).toContain(
+      'request.setDestinationInExternalPublicDir(Environment.DIRECTORY_DOWNLOADS, fileName)',
+    );
     expect(listener).toMatch(
       /\.replace\(invalidCharRegex, "_"\)\s+\.trimEnd\('\.', ' '\)\s+\.trimStart\(\)/,
     );
@@ -130,7 +175,7 @@ describe('downloads', () => {
     expect(prepare).toContain('int id = mLastDownloadId.incrementAndGet();');
     expect(prepare).toContain('mDownloadRequests.put(id, request);');
     expect(module).not.toMatch(/mDownloadRequest\b/);
-    for (const arch of archModules) {
+    for (const arch of archModules()) {
       expect(arch).toContain('return mRNCWebViewModuleImpl.prepareDownload(request);');
     }
   });
@@ -143,12 +188,16 @@ describe('downloads', () => {
     expect(start).toContain('promise.resolve(enqueueDownload(request));');
     expect(start).toContain('promise.resolve(granted ? enqueueDownload(request) : "denied");');
     expect(start).toContain('promise.resolve("failed");');
+    // Up to Android 9 the storage permission is asked for; from 10 on no app needs it.
+    expect(start).toContain('if (Build.VERSION.SDK_INT > Build.VERSION_CODES.P ||');
+    // The listener that answers says so, or React Native hands the result to no one else.
+    expect(start).toMatch(/: "denied"\);\s+return true;\s+\}\);/);
     const enqueue = body(module, 'private String enqueueDownload(DownloadManager.Request request)');
     expect(enqueue).toMatch(/dm\.enqueue\(request\);\s+return "started";/);
     expect(enqueue).toContain('return "failed";');
     expect(enqueue).not.toContain('Toast');
     expect(spec).toContain('startDownload(id: Double): Promise<string>;');
-    for (const arch of archModules) {
+    for (const arch of archModules()) {
       expect(arch).toContain('mRNCWebViewModuleImpl.startDownload(id, promise);');
     }
   });
@@ -158,7 +207,7 @@ describe('downloads', () => {
       'const val EVENT_NAME = "topFileDownload"',
     );
     expect(
-      read('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'),
+      code('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java'),
     ).toContain(
       'export.put(TopFileDownloadEvent.EVENT_NAME, MapBuilder.of("registrationName", "onFileDownload"));',
     );
@@ -169,7 +218,10 @@ describe('downloads', () => {
 });
 
 describe('pop-ups', () => {
-  const popUp = body(source('RNCWebChromeClient.java'), 'public boolean onCreateWindow(');
+  let popUp;
+  beforeAll(() => {
+    popUp = body(source('RNCWebChromeClient.java'), 'public boolean onCreateWindow(');
+  });
 
   test("a pop-up says whether a tap opened it, within a tap's 5 s", () => {
     expect(source('RNCWebChromeClient.java')).toContain(
@@ -230,7 +282,10 @@ test('the page pauses and resumes with the app, and its cookies reach the disk a
 });
 
 describe('photos and videos taken for a form', () => {
-  const module = source('RNCWebViewModuleImpl.java');
+  let module;
+  beforeAll(() => {
+    module = source('RNCWebViewModuleImpl.java');
+  });
 
   test('are written to the capture folder in the cache', () => {
     expect(body(module, 'private static File captureFolder(Context context)')).toContain(
@@ -264,16 +319,19 @@ test('the back key, which JavaScript handles, can leave a full-screen video firs
   expect(leave).toContain('if (leave != null) leave.run();');
   expect(leave).toContain('promise.resolve(leave != null);');
   expect(spec).toContain('leaveFullScreen(): Promise<boolean>;');
-  for (const arch of archModules) {
+  for (const arch of archModules()) {
     expect(arch).toContain('mRNCWebViewModuleImpl.leaveFullScreen(promise);');
   }
 });
 
 describe('every file chooser answers', () => {
-  const picker = body(
-    source('RNCWebViewModuleImpl.java'),
-    'public boolean startPhotoPickerIntent(final String[] acceptTypes',
-  );
+  let picker;
+  beforeAll(() => {
+    picker = body(
+      source('RNCWebViewModuleImpl.java'),
+      'public boolean startPhotoPickerIntent(final String[] acceptTypes',
+    );
+  });
 
   test('with no activity it answers at once, before anything uses one', () => {
     const guard = picker.indexOf('if (activity == null) {');
