@@ -11,6 +11,15 @@ function nsurlHost(uri: string): string {
   return authority.replace(/^.*@/, '').replace(/:\d*$/, '');
 }
 
+/** The requests the patched download listener made ready (prepareDownload), by id. */
+const downloadRequests = new Map<number, string>();
+let lastDownloadId = 0;
+
+/** RNCWebViewModuleImpl.startDownload: a request it never made ready, or started, fails. */
+async function startDownload(id: number): Promise<string> {
+  return downloadRequests.delete(id) ? 'started' : 'failed';
+}
+
 export const nativeWebView = {
   mounts: 0,
   renders: 0,
@@ -53,8 +62,18 @@ export const nativeWebView = {
     shouldStartLoadWithLockIdentifier: jest.fn(),
     isFileUploadSupported: jest.fn(async () => true),
     // The patch's calls: the download the listener made ready, and leaving full screen.
-    startDownload: jest.fn(async (): Promise<string> => 'started'),
+    startDownload: jest.fn(startDownload),
     leaveFullScreen: jest.fn(async () => false),
+  },
+  /**
+   * prepareDownload: the listener's DownloadManager.Request, which only a web address gets
+   * (the constructor throws for blob: and data:); its id, 0 for none.
+   */
+  prepareDownload(url: string): number {
+    if (!/^https?:/i.test(url)) return 0;
+    lastDownloadId += 1;
+    downloadRequests.set(lastDownloadId, url);
+    return lastDownloadId;
   },
   reset() {
     this.mounts = 0;
@@ -63,7 +82,8 @@ export const nativeWebView = {
     this.visits = [];
     Object.values(this.Commands).forEach((command) => command.mockClear());
     this.module.shouldStartLoadWithLockIdentifier.mockClear();
-    this.module.startDownload.mockReset().mockResolvedValue('started');
+    this.module.startDownload.mockReset().mockImplementation(startDownload);
+    downloadRequests.clear();
     this.module.leaveFullScreen.mockReset().mockResolvedValue(false);
   },
 };

@@ -232,7 +232,10 @@ export const downloadStart = (
   mimeType = 'application/pdf',
 ): NativeStep => ({
   event: 'onFileDownload',
-  data: { downloadUrl: url, fileName, mimeType },
+  // Each time it is sent, the listener makes a request of its own ready.
+  get data() {
+    return { downloadUrl: url, fileName, mimeType, downloadId: nativeWebView.prepareDownload(url) };
+  },
 });
 
 /** A link whose answer is a file: it never commits, and ends aborted. */

@@ -40,6 +40,8 @@ import {
 import { createWebView } from '../index';
 import type { WebViewController } from '../types';
 
+// Tests that pin a window in time fake the clock; the rest run on real timers.
+afterEach(() => jest.useRealTimers());
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;
 const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
@@ -476,8 +478,10 @@ describe('links that leave the site', () => {
   });
 
   test("one tap opens one app: a link to the store, and its onclick's window to tel: 300 ms on", async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     await mounted();
     await play([request('market://details?id=com.korvex')]);
+    await act(async () => void jest.advanceTimersByTime(300));
     await act(async () => {
       screen
         .getByTestId('web-view')
@@ -647,6 +651,7 @@ describe('links that leave the site', () => {
 
 describe('which tap a navigation carries, as the browser hand-off spends it', () => {
   const OUT = `${BROWSER_SITE}offer`;
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const popUp = (targetUrl: string, isUserGesture: boolean) =>
     act(async () => {
       screen
@@ -682,7 +687,35 @@ describe('which tap a navigation carries, as the browser hand-off spends it', ()
       },
       `browser ${OUT}`,
     ],
+    [
+      // The pop-up is most likely of the tap whose chance an app took.
+      'a tapped pop-up 4 s after a tap opened an app',
+      async () => {
+        await play([request('tel:+15550100')]);
+        await advance(4_000);
+        await popUp(OUT, true);
+      },
+      `browser ${OUT}`,
+    ],
+    [
+      'a tapped pop-up 6 s after a tap opened an app: a tap of its own',
+      async () => {
+        await play([request('tel:+15550100')]);
+        await advance(6_000);
+        await popUp(OUT, true);
+      },
+      `browser ${OUT} by tap`,
+    ],
+    [
+      "a tapped pop-up after a script's app link, which opened nothing",
+      async () => {
+        await play([scripted('tel:+15550100')]);
+        await popUp(OUT, true);
+      },
+      `browser ${OUT} by tap`,
+    ],
   ])('%s', async (_name, navigate, carried) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const { log } = await mounted();
     await navigate();
     expect(log.filter((entry) => entry.startsWith('browser'))).toEqual([carried]);
