@@ -190,12 +190,12 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   // observeValueForKeyPath (estimatedProgress).
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
     const { progress } = nativeEvent;
-    const ofLoad = this.loadUnderWay && this.allowed;
-    const reading = ofLoad ? this.loadProgress.read(progress) : 'arriving';
-    // The replaced load's last word, before this one's first.
+    // Until this load's own first value, what comes is the last word of the load it
+    // replaced: the page before's, while WebKit had not yet allowed this one.
+    const reading = this.loadUnderWay ? this.loadProgress.read(progress) : 'arriving';
     if (reading === 'stale') return;
     this.handlers?.onProgress(Math.round(progress * 100));
-    if (!ofLoad) return;
+    if (!this.loadUnderWay) return;
     if (reading === 'answered') {
       // The page answered: it is the one shown, and what it asks from here on is its own,
       // not the tap's.

@@ -20,7 +20,7 @@ function fileNameOf(address: string): string {
 export function webKitFile(url: string, byTap: boolean): FileDownload {
   return {
     url,
-    fileName: isWebAddress(url) ? fileNameOf(url) : 'file',
+    fileName: fileNameOf(url),
     mimeType: '',
     byTap,
     save: isWebAddress(url)

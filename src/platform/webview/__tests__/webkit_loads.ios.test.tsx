@@ -183,6 +183,42 @@ describe('progress and requests as WebKit sends them', () => {
     expect(await controller.canGoBack()).toBe(true);
   });
 
+  test('the page has answered once its progress passes 10 %: its script has no tap', async () => {
+    await mounted();
+    await play([touch, asked(PAGE, HOME), progress(10, PAGE), progress(20, PAGE)]);
+    await play([asked('mailto:sales@korvex.example', PAGE, { navigationType: 'other' })]);
+    expect(opened()).toEqual([]);
+  });
+
+  test("the app's Reload during a tapped load takes the load from the tap", async () => {
+    const { controller } = await mounted();
+    await play([touch, asked(PAGE, HOME), progress(10, PAGE)]);
+    await act(() => controller.loadRequest(PAGE));
+    await play([asked('tel:+15550100', PAGE, { navigationType: 'other' })]);
+    expect(opened()).toEqual([]);
+  });
+
+  test("the page before's progress after the app asked for another is not the new load's", async () => {
+    const { controller, log } = await mounted();
+    await play([touch, asked(PAGE, HOME), progress(10, PAGE), progress(50, PAGE)]);
+    await act(() => controller.loadRequest(NEWS));
+    log.length = 0;
+    await play([progress(100, PAGE)]);
+    await advance(1_500);
+    expect(log).toEqual([]);
+  });
+
+  test.each([
+    ['a step to a fragment', [touch, asked(`${HOME}#team`, HOME)], `${HOME}#team`],
+    ["the app's own Reload", [touch], HOME],
+  ])("%s ends the tap's chance", async (name, steps, from) => {
+    const { controller } = await mounted();
+    await play(steps);
+    if (name.includes('Reload')) await act(() => controller.loadRequest(HOME));
+    await play([asked('mailto:sales@korvex.example', from)]);
+    expect(opened()).toEqual([]);
+  });
+
   test.each([
     ['a scroll', scroll, []],
     ['a touch the scroll view took', cancelledTouch, []],

@@ -501,6 +501,7 @@ describe('pop-ups go where the tapped link would', () => {
 test('the safe defaults: inline video, no link previews, its own cookie store kept on disk', async () => {
   const { view } = await mounted();
   expect(view().props).toMatchObject({
+    allowsBackForwardNavigationGestures: true,
     allowsInlineMediaPlayback: true,
     allowsLinkPreview: false,
     sharedCookiesEnabled: false,
