@@ -82,6 +82,7 @@ describe('a release build', () => {
     ['https://shop.invalid/', 'the placeholder host'],
     ['https://korvex.xn--zckzah/', 'the placeholder host korvex.xn--zckzah'],
     ['https://korvex.xn--g6w251d/', 'the placeholder host korvex.xn--g6w251d'],
+    ['https://korvex.xn--0zwm56d/', 'the placeholder host korvex.xn--0zwm56d'],
   ])('refuses %s: %s, and says how to set it for EAS', (value, why) => {
     const check = () => checkHomeUrl(value, RELEASE);
     expect(check).toThrow(`a release build cannot use ${why}`);
@@ -107,13 +108,19 @@ describe('a release build', () => {
     ]),
     ['https://in-addr.arpa/', 'in-addr.arpa, a special-use name'],
     ['https://localhost.localdomain/', 'localhost.localdomain, a special-use name'],
-    ...['corp', 'home', 'lan'].map((tld) => [
+    ...['corp', 'home', 'lan', 'mail'].map((tld) => [
       `https://korvex.${tld}/`,
       `korvex.${tld}, a private network's name`,
     ]),
-    ...['127.0.0.1.nip.io', '10-0-0-1.sslip.io', 'localtest.me', 'lvh.me', 'app.lvh.me'].map(
-      (host) => [`https://${host}/`, `${host}, a public name that answers with a loopback`],
-    ),
+    ...[
+      '127.0.0.1.nip.io',
+      '10-0-0-1.sslip.io',
+      '127.0.0.1.xip.io',
+      'localtest.me',
+      'lvh.me',
+      'app.lvh.me',
+      'vcap.me',
+    ].map((host) => [`https://${host}/`, `${host}, a public name that answers with a loopback`]),
   ])('refuses %s: %s, saying what is wrong with it', (value, why) => {
     const check = () => checkHomeUrl(value, RELEASE);
     expect(check).toThrow(`a release build cannot use ${why}`);

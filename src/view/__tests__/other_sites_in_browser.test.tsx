@@ -5,6 +5,7 @@ import { nativeWebView } from '../../../jest/native_webview';
 import { showLoadedHome } from '../../../jest/render_app';
 import {
   commit,
+  finish,
   followLink,
   play,
   progress,
@@ -104,12 +105,16 @@ describe('a commit no request let the app judge is stopped, and the page before 
   });
 
   test('in a re-created web view, with nothing shown yet, the page it was made for loads', async () => {
-    await play(rendererGone(homeUrl));
+    const page = `${homeUrl}products.html`;
+    await play([request(page), progress(10, homeUrl), commit(page, true, { canGoBack: true })]);
+    await play([progress(100, page), finish(page, { canGoBack: true }), ...rendererGone(page)]);
+    const made = screen.getByTestId('web-view').props.source;
+    expect(made).toEqual(expect.objectContaining({ uri: page }));
     await play([commit(OTHER, true)]);
     expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('web-view').props.source).toEqual(
-      expect.objectContaining({ uri: homeUrl }),
-    );
+    const again = screen.getByTestId('web-view').props.source;
+    expect(again).toEqual(expect.objectContaining({ uri: page }));
+    expect(again).not.toBe(made);
   });
 
   test('pages of the site commit as ever', async () => {

@@ -319,6 +319,12 @@ describe('loading an address', () => {
     await act(async () => appStateIs('active'));
     expect(nativeWebView.mounts).toBe(2);
     expect(view().props.source).toEqual(expect.objectContaining({ uri: HOME }));
+    // Built once: later trips to the background and back leave the new view alone.
+    for (let trip = 0; trip < 2; trip += 1) {
+      await act(async () => appStateIs('background'));
+      await act(async () => appStateIs('active'));
+    }
+    expect(nativeWebView.mounts).toBe(2);
   });
 });
 
