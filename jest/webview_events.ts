@@ -1,7 +1,7 @@
 // Event sequences of react-native-webview 13.16.1 on Android, written from its Java source
 // (android/src/main/java/com/reactnativecommunity/webview/), and a driver that plays them
 // into the native view the app has mounted.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { nativeWebView } from './native_webview';
@@ -20,7 +20,8 @@ type NativeEvent =
   | 'onLoadingSubResourceError'
   | 'onHttpError'
   | 'onRenderProcessGone'
-  | 'onFileDownload';
+  | 'onFileDownload'
+  | 'onOpenWindow';
 
 /** What the patched RNCWebViewClient puts on every request (see patches/). */
 interface RequestFlags {
@@ -41,9 +42,29 @@ type RequestStep = {
   leaving: Leaving;
   /** JavaScript's answer comes after the 250 ms RNCWebViewClient waits for it. */
   late?: boolean;
+  /** Marked with a gesture no finger made now: an activation Chromium carried over. */
+  carried?: boolean;
 };
 
-export type NativeStep = RequestStep | { event: NativeEvent; data: Record<string, unknown> };
+/** A finger on the page, from where it went down to where it left. */
+type TouchStep = {
+  touch: { from: { pageX: number; pageY: number }; to: { pageX: number; pageY: number } };
+};
+
+export type NativeStep =
+  RequestStep | TouchStep | { event: NativeEvent; data: Record<string, unknown> };
+
+const TAP: TouchStep = {
+  touch: { from: { pageX: 160, pageY: 420 }, to: { pageX: 162, pageY: 423 } },
+};
+
+/** A tap on the page: React Native's touch start and end on the web view, in place. */
+export const touch: NativeStep = TAP;
+
+/** A finger that scrolls the page up. */
+export const scroll: NativeStep = {
+  touch: { from: { pageX: 160, pageY: 420 }, to: { pageX: 158, pageY: 180 } },
+};
 
 /** RNCWebViewClient.createWebViewEvent; `loading` is !mLastLoadFailed && progress != 100. */
 const page = (url: string, loading: boolean, history: History = {}) => ({
@@ -62,7 +83,9 @@ const webView = (url: string, history: History) => ({
 
 /**
  * RNCWebViewClient.shouldOverrideUrlLoading(WebView, WebResourceRequest): asks JavaScript,
- * waits 250 ms. By default the page's own request after a tap, from a loaded first page.
+ * waits 250 ms. By default the page's own request after a tap, from a loaded first page:
+ * one marked with a gesture (not a redirect) follows the finger's touch, which play()
+ * sends first.
  */
 export const request = (
   url: string,
@@ -73,6 +96,12 @@ export const request = (
   flags: { isTopFrame: true, hasGesture: true, isRedirect: false, ...flags },
   leaving,
 });
+
+/**
+ * A request Chromium still marks with the gesture of a tap its first navigation spent
+ * (some versions carry the activation over): no new touch comes before it.
+ */
+export const carriedGesture = (url: string): NativeStep => ({ ...request(url), carried: true });
 
 /** The same, made by a script or a timer: WebResourceRequest.hasGesture() is false. */
 export const scripted = (url: string): NativeStep => request(url, { hasGesture: false });
@@ -238,6 +267,16 @@ export const downloadStart = (
   },
 });
 
+/**
+ * RNCWebChromeClient.onCreateWindow, as patched: the pop-up's first address, and whether
+ * Chromium says a user's gesture opened it (isUserGesture, within 5 s). A pop-up a new tap
+ * opens follows its `touch`.
+ */
+export const onCreateWindow = (targetUrl: string, isUserGesture = false): NativeStep => ({
+  event: 'onOpenWindow',
+  data: { targetUrl, isUserGesture },
+});
+
 /** A link whose answer is a file: it never commits, and ends aborted. */
 export const downloadLink = (
   from: string,
@@ -331,8 +370,14 @@ function askToStart({ request: url, flags, leaving, late }: RequestStep): boolea
   return answer[0] as boolean;
 }
 
+function touchView({ from, to }: TouchStep['touch']) {
+  const view = screen.getByTestId('web-view', { includeHiddenElements: true });
+  fireEvent(view, 'touchStart', { nativeEvent: from });
+  fireEvent(view, 'touchEnd', { nativeEvent: to });
+}
+
 function dispatch(step: NativeStep) {
-  if ('request' in step) throw new Error('a request is asked, not dispatched');
+  if ('request' in step || 'touch' in step) throw new Error('not an event');
   screen
     .getByTestId('web-view', { includeHiddenElements: true })
     .props[step.event](syntheticEvent(step.data));
@@ -347,7 +392,11 @@ export async function play(steps: NativeStep[]): Promise<boolean[]> {
   for (const step of steps) {
     let aborted: NativeStep | null = null;
     await act(async () => {
-      if ('request' in step) {
+      if ('touch' in step) {
+        touchView(step.touch);
+      } else if ('request' in step) {
+        const { hasGesture, isRedirect } = step.flags;
+        if (hasGesture && !isRedirect && !step.carried) touchView(TAP.touch);
         const allowed = askToStart(step);
         answers.push(allowed);
         if (!allowed && step.flags.isTopFrame) aborted = abortedFinish(step.request, step.leaving);

@@ -3,7 +3,6 @@ import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isFrameAddress, isSourceAddress, routeLink, withoutFragment } from './link_rules';
-import { TouchTap } from './touch_tap';
 import { webKitFile } from './webkit_files';
 import { WebKitProgress } from './webkit_progress';
 import type { CreateWebViewWith, WebViewController } from './types';
@@ -35,7 +34,6 @@ class WebKitViewController extends NativeWebView implements WebViewController {
   private readonly loadProgress = new WebKitProgress();
   /** The page of the load under way once it answered: shown, though not yet finished. */
   private arriving: Shown | null = null;
-  private readonly touches = new TouchTap();
   private finishWait: ReturnType<typeof setTimeout> | undefined;
 
   async loadRequest(url: string): Promise<void> {
@@ -122,11 +120,6 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     if (this.loadUnderWay && !this.loadProgress.answered && navigationType === 'other')
       this.finished();
   }
-
-  /** A tap on the page, not a scroll: the only thing that opens a tap's chance. */
-  readonly onTouchEnd: WebViewProps['onTouchEnd'] = (event) =>
-    this.touches.onTouchEnd(event, () => this.tap.tapped());
-  readonly onTouchStart = this.touches.onTouchStart;
 
   /**
    * A tapped link's request comes as "click", a server redirect of it as "other" before the
@@ -284,8 +277,6 @@ export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
     onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
-    onTouchStart: controller.onTouchStart,
-    onTouchEnd: controller.onTouchEnd,
     // The app keeps the status bar light over its top bar; the library would put back the
     // style it saw at its creation (dark, under the splash) whenever a window comes or goes.
     autoManageStatusBarEnabled: false,

@@ -99,11 +99,14 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     this.committed = false;
   }
 
+  /**
+   * Only a touch opens a chance: Chromium's gesture mark alone does not, since some
+   * versions keep marking a script's next navigations after the tap's first. A request of
+   * the page's own, with no mark (a script, a timer, a form), ends it; a redirect keeps it,
+   * which every end of the tapped load ends.
+   */
   private takeTapChance(request: Request): void {
-    if (request.hasGesture) this.tap.tapped();
-    // A request of the page's own, with no tap: a script, a timer, a form. A redirect
-    // keeps the chance, which every end of the tapped load ends.
-    else if (!request.isRedirect) this.tap.end();
+    if (!request.hasGesture && !request.isRedirect) this.tap.end();
   }
 
   // Each event carries the navigation state; keep it before anyone asks for it.
@@ -275,11 +278,11 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   }
 
   // window.open and target="_blank" load in this web view, under the same rules; a tapped
-  // pop-up (patched: a tap within 5 s of onCreateWindow) has the page's one chance.
+  // pop-up (patched: a tap within 5 s of onCreateWindow) has the touch's one chance.
   readonly onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const { targetUrl, isUserGesture } = nativeEvent as OpenWindow;
-    if (isUserGesture) this.tap.poppedUp();
-    const spendTap = isUserGesture ? this.tap.spend : () => false;
+    if (!isUserGesture) this.tap.end();
+    const spendTap = this.tap.spend;
     if (isWebAddress(targetUrl)) this.loadIfAllowed(targetUrl, spendTap);
     else this.follow(targetUrl, spendTap);
   };

@@ -7,6 +7,7 @@ import { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
 import { isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
+import { TouchTap } from './touch_tap';
 import type { LinkSettings, SpendTap } from './types';
 import { WebViewSettings } from './web_view_settings';
 
@@ -54,6 +55,7 @@ export abstract class NativeWebView extends WebViewSettings {
   protected view: WebView | null = null;
   protected shown: Shown | null = null;
   protected readonly tap = new TapChance();
+  private readonly touches = new TouchTap();
   protected loadUnderWay = false;
   /** Counts the loads begun, so that a refusal ends only the load it refused. */
   protected loadsBegun = 0;
@@ -113,6 +115,11 @@ export abstract class NativeWebView extends WebViewSettings {
   protected fileByTap(downloadUrl: string, ofLoad: boolean): boolean {
     return isWebAddress(downloadUrl) ? ofLoad && this.loadByTap : this.tap.spend();
   }
+
+  /** A tap on the page, not a scroll: the only thing that opens a tap's chance. */
+  readonly onTouchEnd: WebViewProps['onTouchEnd'] = (event) =>
+    this.touches.onTouchEnd(event, () => this.tap.tapped());
+  readonly onTouchStart = this.touches.onTouchStart;
 
   readonly attach = (view: WebView | null): void => {
     this.view = view;
@@ -211,6 +218,8 @@ export function NativeSurface({
       onError={controller.onError}
       onFileDownload={controller.onFileDownload}
       onOpenWindow={controller.onOpenWindow}
+      onTouchStart={controller.onTouchStart}
+      onTouchEnd={controller.onTouchEnd}
       {...platformProps}
     />
   );

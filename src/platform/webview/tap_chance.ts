@@ -13,20 +13,10 @@ const TAP_CHANCE_MS = 5_000;
  */
 export class TapChance {
   private endsAt: number | null = null;
-  /** When a chance was last spent: a pop-up of that same tap may not spend another. */
-  private spentAt: number | null = null;
 
+  /** A tap on the page, the only thing that opens a chance. */
   tapped(): void {
     this.endsAt = Date.now() + TAP_CHANCE_MS;
-  }
-
-  /**
-   * A pop-up that a tap opened, as the web view reports it: the page's one chance, opened
-   * unless a tap's chance was spent within TAP_CHANCE_MS (the tap that opened the pop-up
-   * is then most likely the one already spent).
-   */
-  poppedUp(): void {
-    if (this.spentAt === null || Date.now() - this.spentAt > TAP_CHANCE_MS) this.tapped();
   }
 
   end(): void {
@@ -40,7 +30,6 @@ export class TapChance {
   readonly spend: SpendTap = () => {
     const wasLive = this.live;
     this.end();
-    if (wasLive) this.spentAt = Date.now();
     return wasLive;
   };
 }

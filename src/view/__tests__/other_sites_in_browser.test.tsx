@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { nativeWebView } from '../../../jest/native_webview';
@@ -7,11 +7,13 @@ import {
   commit,
   finish,
   followLink,
+  onCreateWindow,
   play,
   progress,
   redirect,
   rendererGone,
   request,
+  touch,
 } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
@@ -64,11 +66,8 @@ test.each([
 ])('window.open to another site, tapped %p, opens %d Custom Tab', async (tapped, tabs) => {
   const view = () => screen.getByTestId('web-view');
   const shown = view().props.source;
-  await act(async () => {
-    view().props.onOpenWindow({
-      nativeEvent: { targetUrl: 'https://other.example/', isUserGesture: tapped },
-    });
-  });
+  const popUp = onCreateWindow('https://other.example/', tapped);
+  await play(tapped ? [touch, popUp] : [popUp]);
   expect(customTab()).toHaveBeenCalledTimes(tabs);
   expect(view().props.source).toBe(shown);
 });

@@ -25,6 +25,10 @@ import {
   inPlace,
   mainFrameFailure,
   noContent,
+  carriedGesture,
+  scroll,
+  onCreateWindow,
+  touch,
   play,
   progress,
   redirect,
@@ -383,6 +387,41 @@ describe('links that leave the site', () => {
     expect(startedIntents()).toHaveLength(2);
   });
 
+  describe('only a touch on the page opens a chance, whatever Chromium marks', () => {
+    const STORE = 'market://details?id=com.evil.app';
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    test.each([
+      ['a gesture mark alone', [carriedGesture('tel:+15550100')]],
+      ['a scroll, then a marked request', [scroll, carriedGesture('tel:+15550100')]],
+    ])('%s opens nothing', async (_name, steps) => {
+      await mounted();
+      await play(steps);
+      expect(startedIntents()).toEqual([]);
+    });
+
+    test('one tap, then navigations its activation is carried to, 300 ms apart: one app', async () => {
+      await mounted();
+      await play([touch, carriedGesture('tel:+15550101')]);
+      for (const next of ['market://details?id=com.korvex', 'sms:+15550102']) {
+        await advance(300);
+        await play([carriedGesture(next)]);
+      }
+      expect(startedIntents()).toEqual([opened('tel:+15550101')]);
+    });
+
+    test("a marked request 4 s on does not restart the window: 8.5 s on, the tap's is gone", async () => {
+      await mounted();
+      await play([touch, carriedGesture(`${HOME}a.html`), progress(10, HOME)]);
+      await advance(4_000);
+      await play([carriedGesture(`${HOME}b.html`), progress(10, HOME)]);
+      await advance(4_500);
+      await play([redirect(STORE)]);
+      expect(startedIntents()).toEqual([]);
+    });
+  });
+
   describe("a tap's chance is spent once and belongs to its navigation", () => {
     const STORE = 'market://details?id=com.evil.app';
     let now = 0;
@@ -409,16 +448,7 @@ describe('links that leave the site', () => {
       ['after Forward', (controller) => act(() => controller.goForward())],
       ['after Reload', (controller) => act(() => controller.loadRequest(HOME))],
       ['after an App Link or Try again', (controller) => act(() => controller.loadRequest(PAGE))],
-      [
-        "after a tapped pop-up's page loads",
-        async () => {
-          await act(async () => {
-            screen.getByTestId('web-view').props.onOpenWindow({
-              nativeEvent: { targetUrl: `${HOME}new.html`, isUserGesture: true },
-            });
-          });
-        },
-      ],
+      ["after a tapped pop-up's page loads", () => play([onCreateWindow(`${HOME}new.html`, true)])],
     ])('a redirect to the store %s opens nothing', async (_name, between) => {
       const { controller } = await mounted();
       await play([request(`${HOME}a.html`)]);
@@ -463,11 +493,7 @@ describe('links that leave the site', () => {
     ['tel:+15550100', false],
   ])('a pop-up to %s, tapped %p, opens its app only when tapped', async (url, tapped) => {
     await mounted();
-    await act(async () => {
-      screen
-        .getByTestId('web-view')
-        .props.onOpenWindow({ nativeEvent: { targetUrl: url, isUserGesture: tapped } });
-    });
+    await play(tapped ? [touch, onCreateWindow(url, true)] : [onCreateWindow(url)]);
     expect(startedIntents()).toEqual(tapped ? [opened(url)] : []);
   });
 
@@ -488,11 +514,7 @@ describe('links that leave the site', () => {
     await mounted();
     await play([request('market://details?id=com.korvex')]);
     await act(async () => void jest.advanceTimersByTime(300));
-    await act(async () => {
-      screen
-        .getByTestId('web-view')
-        .props.onOpenWindow({ nativeEvent: { targetUrl: 'tel:+15550100', isUserGesture: true } });
-    });
+    await play([onCreateWindow('tel:+15550100', true)]);
     expect(startedIntents()).toEqual([opened('market://details?id=com.korvex')]);
   });
 
@@ -629,11 +651,7 @@ describe('links that leave the site', () => {
     );
   });
 
-  const openWindow = async (targetUrl: string) => {
-    await act(async () => {
-      screen.getByTestId('web-view').props.onOpenWindow({ nativeEvent: { targetUrl } });
-    });
-  };
+  const openWindow = (targetUrl: string) => play([onCreateWindow(targetUrl)]);
 
   test('window.open and target=_blank load a web page in the same web view', async () => {
     const { view } = await mounted();
@@ -659,11 +677,7 @@ describe('which tap a navigation carries, as the browser hand-off spends it', ()
   const OUT = `${BROWSER_SITE}offer`;
   const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const popUp = (targetUrl: string, isUserGesture: boolean) =>
-    act(async () => {
-      screen
-        .getByTestId('web-view')
-        .props.onOpenWindow({ nativeEvent: { targetUrl, isUserGesture } });
-    });
+    play([onCreateWindow(targetUrl, isUserGesture)]);
 
   test.each<[string, () => Promise<unknown>, string]>([
     ['a tapped link', () => play([request(OUT)]), `browser ${OUT} by tap`],
@@ -684,7 +698,7 @@ describe('which tap a navigation carries, as the browser hand-off spends it', ()
         ]),
       `browser ${OUT}`,
     ],
-    ['a tapped pop-up', () => popUp(OUT, true), `browser ${OUT} by tap`],
+    ['a tapped pop-up', () => play([touch, onCreateWindow(OUT, true)]), `browser ${OUT} by tap`],
     [
       "a tapped pop-up after the tap's chance went to an app",
       async () => {
@@ -694,31 +708,24 @@ describe('which tap a navigation carries, as the browser hand-off spends it', ()
       `browser ${OUT}`,
     ],
     [
-      // The pop-up is most likely of the tap whose chance an app took.
-      'a tapped pop-up 4 s after a tap opened an app',
-      async () => {
-        await play([request('tel:+15550100')]);
-        await advance(4_000);
-        await popUp(OUT, true);
-      },
+      // Chromium marked it, yet no finger is on the page: an activation carried over.
+      'a pop-up marked as tapped, with no touch',
+      () => popUp(OUT, true),
       `browser ${OUT}`,
     ],
     [
-      'a tapped pop-up 6 s after a tap opened an app: a tap of its own',
+      'a pop-up a new tap opens, 6 s after a tap opened an app',
       async () => {
         await play([request('tel:+15550100')]);
         await advance(6_000);
-        await popUp(OUT, true);
+        await play([touch, onCreateWindow(OUT, true)]);
       },
       `browser ${OUT} by tap`,
     ],
     [
-      "a tapped pop-up after a script's app link, which opened nothing",
-      async () => {
-        await play([scripted('tel:+15550100')]);
-        await popUp(OUT, true);
-      },
-      `browser ${OUT} by tap`,
+      "a pop-up the page's timer opens after a tap",
+      () => play([touch, onCreateWindow(OUT, false)]),
+      `browser ${OUT}`,
     ],
   ])('%s', async (_name, navigate, carried) => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
