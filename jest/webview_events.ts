@@ -363,7 +363,8 @@ function askToStart({ request: url, flags, leaving, late }: RequestStep): boolea
     messagingModuleName: view.props.messagingModuleName,
   });
   // The patch's loadsNatively: what the native side does when the answer is too late.
-  if (late) return /^(?:https?|about|data|blob):/i.test(url);
+  if (late)
+    return /^(?:https?|about):/i.test(url) || (!flags.isTopFrame && /^(?:data|blob):/i.test(url));
   const answers = nativeWebView.module.shouldStartLoadWithLockIdentifier.mock.calls;
   const answer = answers.find((call: unknown[]) => call[1] === lockIdentifier);
   if (!answer) throw new Error(`no answer to the request for ${url}`);

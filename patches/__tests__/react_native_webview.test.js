@@ -174,6 +174,11 @@ describe('downloads', () => {
     const prepare = body(module, 'public int prepareDownload(');
     expect(prepare).toContain('int id = mLastDownloadId.incrementAndGet();');
     expect(prepare).toContain('mDownloadRequests.put(id, request);');
+    // One JavaScript never starts (declined) goes after a minute, with its cookies.
+    expect(prepare).toContain(
+      'new Handler(Looper.getMainLooper()).postDelayed(() -> mDownloadRequests.remove(id), DOWNLOAD_REQUEST_KEPT_MS);',
+    );
+    expect(module).toContain('private static final long DOWNLOAD_REQUEST_KEPT_MS = 60000;');
     expect(module).not.toMatch(/mDownloadRequest\b/);
     for (const arch of archModules()) {
       expect(arch).toContain('return mRNCWebViewModuleImpl.prepareDownload(request);');
@@ -186,12 +191,19 @@ describe('downloads', () => {
       'DownloadManager.Request request = mDownloadRequests.remove((int) id);',
     );
     expect(start).toContain('promise.resolve(enqueueDownload(request));');
-    expect(start).toContain('promise.resolve(granted ? enqueueDownload(request) : "denied");');
+    expect(start).toContain('mAwaitingPermission.add(new Pair<>(request, promise));');
     expect(start).toContain('promise.resolve("failed");');
     // Up to Android 9 the storage permission is asked for; from 10 on no app needs it.
     expect(start).toContain('if (Build.VERSION.SDK_INT > Build.VERSION_CODES.P ||');
-    // The listener that answers says so, or React Native hands the result to no one else.
-    expect(start).toMatch(/: "denied"\);\s+return true;\s+\}\);/);
+    // Asked on the UI thread, once for every download waiting, each of which is answered;
+    // the listener that answers says so, or React Native hands the result to no one else.
+    const asked = body(start, 'UiThreadUtil.runOnUiThread(() -> {');
+    expect(asked).toMatch(
+      /if \(mAwaitingPermission\.size\(\) > 1\) return;\s+getPermissionAwareActivity\(\)\.requestPermissions\(/,
+    );
+    expect(asked).toMatch(
+      /for \(Pair<DownloadManager\.Request, Promise> waiting : mAwaitingPermission\) \{\s+waiting\.second\.resolve\(granted \? enqueueDownload\(waiting\.first\) : "denied"\);\s+\}\s+mAwaitingPermission\.clear\(\);\s+return true;/,
+    );
     const enqueue = body(module, 'private String enqueueDownload(DownloadManager.Request request)');
     expect(enqueue).toMatch(/dm\.enqueue\(request\);\s+return "started";/);
     expect(enqueue).toContain('return "failed";');
@@ -233,10 +245,20 @@ describe('pop-ups', () => {
     expect(popUp).toContain('event.putBoolean("isUserGesture", isUserGesture && tapStillCounts);');
   });
 
-  test('a pop-up is destroyed on the main looper once it navigates, closes itself, or at 5 s', () => {
-    expect(popUp).toContain('mainLooper.postDelayed(destroyPopUp, POP_UP_LIFETIME_MS);');
+  test('a pop-up is let go on the main looper once it navigates, closes itself, its opener moves on, or at the cap', () => {
+    expect(source('RNCWebChromeClient.java')).toContain(
+      'protected static final long POP_UP_LONGEST_MS = 60000;',
+    );
+    expect(popUp).toContain('mWaitingPopUps.add(destroyNow);');
+    expect(popUp).toContain('mainLooper.postDelayed(destroyNow, POP_UP_LONGEST_MS);');
     expect(popUp).toMatch(
-      /final Runnable destroyNow = \(\) -> \{\s+mainLooper\.removeCallbacks\(destroyPopUp\);\s+mainLooper\.post\(destroyPopUp\);/,
+      /public void run\(\) \{\s+if \(!mWaitingPopUps\.remove\(this\)\) return;\s+mainLooper\.removeCallbacks\(this\);\s+mainLooper\.post\(destroyPopUp\);/,
+    );
+    expect(body(source('RNCWebChromeClient.java'), 'public void onOpenerPageStarted()')).toContain(
+      'for (Runnable letGo : new ArrayList<>(mWaitingPopUps)) letGo.run();',
+    );
+    expect(body(source('RNCWebViewClient.java'), 'public void onPageStarted(')).toContain(
+      '((RNCWebChromeClient) reactWebView.getWebChromeClient()).onOpenerPageStarted();',
     );
     expect(popUp).toMatch(/public void onCloseWindow\(WebView window\) \{\s+destroyNow\.run\(\);/);
     expect(body(popUp, 'public boolean shouldOverrideUrlLoading (WebView subview')).toMatch(
@@ -247,7 +269,7 @@ describe('pop-ups', () => {
 
   test('a pop-up answers a dead renderer', () => {
     expect(popUp).toMatch(
-      /public boolean onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s+mainLooper\.removeCallbacks\(destroyPopUp\);\s+subview\.destroy\(\);\s+return true;/,
+      /public boolean onRenderProcessGone\(WebView subview, RenderProcessGoneDetail detail\) \{\s+destroyNow\.run\(\);\s+return true;/,
     );
   });
 });
@@ -258,27 +280,53 @@ test('after the 250 ms wait only a web address loads natively, on both ways out'
     client,
     'protected boolean shouldOverrideUrlLoading(WebView view, String url, boolean',
   );
-  expect(wait.match(/removeLock\(lockIdentifier\);\s+return !loadsNatively\(url\);/g)).toHaveLength(
-    2,
-  );
+  expect(
+    wait.match(/removeLock\(lockIdentifier\);\s+return !loadsNatively\(url, isForMainFrame\);/g),
+  ).toHaveLength(2);
   expect(wait).not.toMatch(/removeLock\(lockIdentifier\);\s+return false;/);
-  const loads = body(client, 'private static boolean loadsNatively(String url)');
-  expect(loads.match(/case "[a-z]+":/g)).toEqual([
-    'case "http":',
-    'case "https":',
-    'case "about":',
-    'case "data":',
-    'case "blob":',
-  ]);
-  expect(loads).toMatch(/return true;\s+default:\s+return false;/);
+  const loads = body(
+    client,
+    'private static boolean loadsNatively(String url, boolean isForMainFrame)',
+  );
+  // The page itself never becomes a data: or blob: document; a frame may build itself so.
+  expect(loads).toMatch(
+    /case "http":\s+case "https":\s+case "about":\s+return true;\s+case "data":\s+case "blob":\s+return !isForMainFrame;\s+default:\s+return false;/,
+  );
 });
 
-test('the page pauses and resumes with the app, and its cookies reach the disk as it leaves', () => {
+test('the page and its timers pause and resume with the app, and its cookies reach the disk as it leaves', () => {
   const view = source('RNCWebView.java');
-  expect(body(view, 'public void onHostResume()')).toContain('onResume();');
-  const pause = body(view, 'public void onHostPause()');
-  expect(pause).toContain('onPause();');
-  expect(pause).toContain('CookieManager.getInstance().flush();');
+  expect(body(view, 'public void onHostResume()')).toMatch(
+    /if \(mRendererGone\) return;\s+onResume\(\);\s+resumeTimers\(\);/,
+  );
+  expect(body(view, 'public void onHostPause()')).toMatch(
+    /CookieManager\.getInstance\(\)\.flush\(\);\s+if \(mRendererGone\) return;\s+onPause\(\);\s+pauseTimers\(\);/,
+  );
+  // The view that replaces a dead one starts the timers the dead one paused.
+  expect(body(view, 'public RNCWebView(ThemedReactContext reactContext)')).toContain(
+    'resumeTimers();',
+  );
+});
+
+test('no call reaches a view whose renderer has gone', () => {
+  expect(body(source('RNCWebViewClient.java'), 'public boolean onRenderProcessGone(')).toContain(
+    'if (webView instanceof RNCWebView) ((RNCWebView) webView).onRendererGone();',
+  );
+  expect(body(source('RNCWebView.java'), 'void onRendererGone()')).toContain(
+    'mRendererGone = true;',
+  );
+});
+
+test('a release log names no address: a certificate error says the host alone', () => {
+  const ssl = body(source('RNCWebViewClient.java'), 'public void onReceivedSslError(');
+  expect(ssl).toContain(
+    'Log.w(TAG, "Resource blocked from loading due to SSL error, from " + Uri.parse(failingUrl).getHost());',
+  );
+  expect(ssl).not.toMatch(/Log\.\w\([^;]*\+\s*failingUrl\)/);
+  // Before the first commit the view may have no address: no NullPointerException then.
+  expect(ssl).toContain(
+    'if (topWindowUrl != null && !topWindowUrl.equalsIgnoreCase(failingUrl)) {',
+  );
 });
 
 describe('photos and videos taken for a form', () => {

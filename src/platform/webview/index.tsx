@@ -156,6 +156,8 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   private refusedAtCommit({ url, canGoBack }: WebViewNavigation): boolean {
     const refused =
       url === this.refusedUrl ||
+      // A page the page made itself: the app never loads one as the page (routeLink).
+      /^(?:data|blob):/i.test(url) ||
       this.handlers?.onNavigationRequest(url, this.tap.spend) === 'prevent';
     if (!refused) return false;
     this.refusedUrl = null;

@@ -52,6 +52,8 @@ export abstract class NativeWebView extends WebViewSettings {
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */
   readonly generation = new Observable(0);
+  /** False while a dead view is gone and its successor waits for the app to come back. */
+  readonly mounted = new Observable(true);
   protected view: WebView | null = null;
   protected shown: Shown | null = null;
   protected readonly tap = new TapChance();
@@ -167,6 +169,10 @@ export abstract class NativeWebView extends WebViewSettings {
       renewal();
       return;
     }
+    // The dead view leaves at once: no call may reach it, the system's resume neither.
+    this.view = null;
+    this.shown = null;
+    this.mounted.value = false;
     this.pendingRenewal = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       this.pendingRenewal?.remove();
@@ -181,6 +187,7 @@ export abstract class NativeWebView extends WebViewSettings {
     this.shown = null;
     this.source.value = { uri: url };
     this.generation.value += 1;
+    this.mounted.value = true;
   }
 }
 
@@ -197,9 +204,11 @@ export function NativeSurface({
 }) {
   const source = useObservable(controller.source);
   const generation = useObservable(controller.generation);
+  const mounted = useObservable(controller.mounted);
   const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
   const { backgroundColor } = controller;
   const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
+  if (!mounted) return null;
   return (
     <WebView
       key={generation}

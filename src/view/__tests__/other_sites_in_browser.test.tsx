@@ -116,6 +116,16 @@ describe('a commit no request let the app judge is stopped, and the page before 
     expect(again).not.toBe(made);
   });
 
+  test.each(['data:text/html,<h1>Update</h1>', 'blob:https://www.korvex.example/4e1f'])(
+    'a page the page made itself (%s), which no tap may open, is stopped',
+    async (made) => {
+      await play([progress(10, homeUrl), commit(made, true, { canGoBack: true })]);
+      expect(nativeWebView.Commands.stopLoading).toHaveBeenCalledTimes(1);
+      expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+      expect(customTab()).not.toHaveBeenCalled();
+    },
+  );
+
   test('pages of the site commit as ever', async () => {
     const page = `${homeUrl}products.html`;
     await play([commit(page, true, { canGoBack: true })]);

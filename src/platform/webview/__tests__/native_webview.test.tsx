@@ -320,6 +320,10 @@ describe('loading an address', () => {
     await act(() => controller.recreate(HOME));
     await act(() => controller.recreate(HOME));
     expect(nativeWebView.mounts).toBe(1);
+    // The dead view is gone at once, and nothing reaches it.
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    await act(() => controller.goBack());
+    expect(nativeWebView.Commands.goBack).not.toHaveBeenCalled();
     await act(async () => appStateIs('active'));
     expect(nativeWebView.mounts).toBe(2);
     expect(view().props.source).toEqual(expect.objectContaining({ uri: HOME }));
