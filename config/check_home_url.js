@@ -1,6 +1,8 @@
 // @ts-check
 // Plain CommonJS: the app config loads it in Node, before any bundler runs.
 
+const { parse: parsePublicSuffix } = require('tldts');
+
 const { ConfigError } = require('./config_error');
 
 const LOOPBACK_NAMES = new Set(['localhost', '[::1]']);
@@ -94,6 +96,11 @@ function checkHomeUrl(value, { release }) {
     }
     if (!host.includes('.')) {
       releaseReject(`the single-label host ${host}, which only a local network can resolve`);
+    }
+    // Every site under a public suffix (co.uk, github.io) would count as the company's.
+    const { domain, isIcann, isPrivate } = parsePublicSuffix(host, { allowPrivateDomains: true });
+    if ((isIcann || isPrivate) && domain === null) {
+      releaseReject(`the public suffix ${host}, under which anyone may have a site`);
     }
   }
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {

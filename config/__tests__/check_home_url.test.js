@@ -71,6 +71,9 @@ describe('a release build', () => {
     'https://korvex.homes/',
     'https://mylan.korvex.com/',
     'https://korvexnip.io/',
+    // A site of the company's own under a public suffix.
+    'https://korvex.github.io/',
+    'https://www.korvex.co.uk/',
   ])('accepts %s', (value) => {
     expect(checkHomeUrl(value, RELEASE)).toBe(value);
   });
@@ -102,6 +105,10 @@ describe('a release build', () => {
     ['https://[2001:db8::1]/', 'an IP address'],
     ['https://intranet/', 'the single-label host intranet'],
     ['https://com/', 'the single-label host com'],
+    ...['co.uk', 'github.io', 'blogspot.com', 'com.au'].map((suffix) => [
+      `https://${suffix}/`,
+      `the public suffix ${suffix}`,
+    ]),
     ...['local', 'internal', 'home.arpa', 'onion', 'localhost', 'arpa', 'alt'].map((suffix) => [
       `https://korvex.${suffix}/`,
       `korvex.${suffix}, a special-use name`,

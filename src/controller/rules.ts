@@ -38,15 +38,18 @@ export function isWithinExitWindow(last: number | undefined, now: number): boole
 
 // Longer addresses are never a page of the site worth parsing (see the link rules).
 const MAX_LINK_LENGTH = 8 * 1024;
-// Below a folder home an escape may stand for what a name plainly needs (a space, a letter
-// of another script, punctuation), never for what a server could read as a step out of the
-// folder: a dot, a slash, a backslash, "%" (a second round of decoding), ";" (a parameter),
-// a control character, or anything that folds to one of them (the full-width dot); escapes
-// that are not well-formed UTF-8 (overlong forms) and a "%" that starts no escape are refused.
+// Below a folder home an escape may stand only for what a name needs: letters, digits and
+// marks of any script, a space, and the punctuation a path segment may hold as it is. Never
+// a dot, a slash or a look-alike of one (U+2215, U+2044, the ideographic and full-width
+// stops), a backslash, "%" (a second round of decoding), ";" (a parameter) or a control
+// character; escapes that are not well-formed UTF-8 (overlong forms) and a "%" that starts
+// no escape are refused.
 const ESCAPE_RUN = /(?:%[0-9a-f]{2})+|%/gi;
-const STEP_OUT = /[\u0000-\u001f\u007f./\\%;]/;
+const NAME_CHARACTERS = /^[\p{L}\p{N}\p{M} \-_~!$&'()*+,=:@]*$/u;
 // A dot segment with ";" parameters ("..;"), which some servers read as "..".
 const DOT_SEGMENT_PARAMETER = /(?:^|\/)\.{1,2};/;
+// A dot segment with escaped spaces ("..%20"), which servers that trim names read as "..".
+const SPACED_DOT_SEGMENT = /(?:^|\/)(?:%20)*\.{1,2}(?:%20)*(?:\/|$)/i;
 
 function mayLeaveFolder(path: string): boolean {
   for (const run of path.match(ESCAPE_RUN) ?? []) {
@@ -56,9 +59,9 @@ function mayLeaveFolder(path: string): boolean {
     } catch {
       return true;
     }
-    if (STEP_OUT.test(decoded.normalize('NFKC'))) return true;
+    if (!NAME_CHARACTERS.test(decoded)) return true;
   }
-  return DOT_SEGMENT_PARAMETER.test(path);
+  return DOT_SEGMENT_PARAMETER.test(path) || SPACED_DOT_SEGMENT.test(path);
 }
 
 function parse(address: string): URL | null {
@@ -96,7 +99,7 @@ export function pageUnderHome(address: string, homeUrl: string): string | null {
  * never loads clear text.
  */
 export function isClearText(address: string, homeUrl: string): boolean {
-  return new URL(homeUrl).protocol === 'https:' && parse(address)?.protocol === 'http:';
+  return new URL(homeUrl).protocol === 'https:' && webOrigin(address)?.protocol === 'http:';
 }
 
 /** Whether `address` is a web page of the home address's site. */
@@ -105,8 +108,17 @@ export function isSitePage(address: string, homeUrl: string): boolean {
   return (protocol === 'https:' || protocol === 'http:') && !isOtherSite(address, homeUrl);
 }
 
-/** `address` as https, as the parser writes it; null when it does not parse. */
+/**
+ * `address` as https, as the parser writes it; null when it does not parse. One too long to
+ * parse keeps all after its origin as it is.
+ */
 export function withHttps(address: string): string | null {
+  if (address.length > MAX_LINK_LENGTH) {
+    const head = WEB_ORIGIN.exec(address.slice(0, HEAD_LENGTH));
+    const origin = webOrigin(address);
+    if (!head || !origin || origin.protocol !== 'http:') return null;
+    return `https://${origin.host}${address.slice(head[0].length - head[3].length)}`;
+  }
   const url = parse(address);
   if (url === null) return null;
   url.protocol = 'https:';

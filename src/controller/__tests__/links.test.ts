@@ -38,12 +38,20 @@ describe('addresses under the home address', () => {
       '%f0%80%80%ae%f0%80%80%ae/admin',
       '%ef%bc%8e%ef%bc%8e/admin',
       'x%0a/y',
+      // Servers that trim names, and the slash and dot look-alikes.
+      '..%20/admin',
+      '%20..%20/admin',
+      'x%E2%88%95..%E2%88%95admin',
+      'x%E2%81%84..%E2%81%84admin',
+      '%E3%80%82%E3%80%82/admin',
     ].map((rest): [string, string, null] => [`${APP_HOME}${rest}`, APP_HOME, null]),
     // A ";" in a name, or an escape of anything else, stays the site's business.
     [`${APP_HOME}a;b/c`, APP_HOME, `${APP_HOME}a;b/c`],
     [`${APP_HOME}caf%C3%A9/`, APP_HOME, `${APP_HOME}caf%C3%A9/`],
     [`${APP_HOME}price list (2026).pdf`, APP_HOME, `${APP_HOME}price%20list%20(2026).pdf`],
     [`${APP_HOME}%E6%9D%B1%E4%BA%AC/`, APP_HOME, `${APP_HOME}%E6%9D%B1%E4%BA%AC/`],
+    [`${APP_HOME}a%20..%20b/`, APP_HOME, `${APP_HOME}a%20..%20b/`],
+    [`${APP_HOME}Q%26A%20(2026)/`, APP_HOME, `${APP_HOME}Q%26A%20(2026)/`],
     // The parser escapes a raw full-width dot; escaped, it is refused like one typed so.
     [`${APP_HOME}\uff0e\uff0e/admin`, APP_HOME, null],
     ['http://www.korvex.example/', HOME, null],

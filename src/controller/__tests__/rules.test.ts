@@ -51,6 +51,8 @@ describe('clear text', () => {
     ['https://www.korvex.example/a', SECURE_HOME, false],
     ['tel:+15550100', SECURE_HOME, false],
     ['http://[::1', SECURE_HOME, false],
+    // Too long to parse, yet still clear text, which Android would refuse.
+    [`http://www.korvex.example/search?q=${'a'.repeat(9_000)}`, SECURE_HOME, true],
     // The preview's home is plain http: its pages load as they are.
     ['http://localhost:8081/demo/page.html', 'http://localhost:8081/demo/', false],
   ])('%s under %s: %s', (address, home, expected) => {
@@ -61,6 +63,14 @@ describe('clear text', () => {
     ['http://shop.korvex.example/cart?id=7#top', 'https://shop.korvex.example/cart?id=7#top'],
     ['http://www.korvex.example:80/', 'https://www.korvex.example/'],
     ['http://[::1', null],
+    [
+      `http://www.korvex.example:80/search?q=${'a'.repeat(9_000)}`,
+      `https://www.korvex.example/search?q=${'a'.repeat(9_000)}`,
+    ],
+    [
+      `http://www.korvex.example:8080/${'a'.repeat(9_000)}`,
+      `https://www.korvex.example:8080/${'a'.repeat(9_000)}`,
+    ],
   ])('%s as https: %s', (address, expected) => {
     expect(withHttps(address)).toBe(expected);
   });
