@@ -139,6 +139,32 @@ test('progress moves on a page that loads in steps, with the determinate ring', 
   await loading().waitFor({ state: 'hidden' });
 });
 
+test('the pictures and typeface the browser could not fetch at start come once it is online', async () => {
+  const PICTURE_OR_FONT = /\.(?:png|ttf)(?:\?|$)/;
+  const LOGO = /logo\.[0-9a-f]+\.png/;
+  const FONT = /Poppins_400Regular\.[0-9a-f]+\.ttf/;
+  await page.route(PICTURE_OR_FONT, (route) => route.abort('internetdisconnected'));
+  const failed = (name: RegExp) =>
+    page.waitForEvent('requestfailed', { predicate: (request) => name.test(request.url()) });
+  const lost = Promise.all([failed(LOGO), failed(FONT)]);
+  await page.goto(APP);
+  await lost;
+  await page.unroute(PICTURE_OR_FONT);
+  const logoAgain = page.waitForResponse((response) => LOGO.test(response.url()) && response.ok());
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await logoAgain;
+  // The typeface is the page's again.
+  await until(() =>
+    page.evaluate(() =>
+      Array.from((document.fonts as FontFaceSet & Set<FontFace>).values()).some(
+        (face) =>
+          face.family.replace(/"/g, '') === 'Poppins_400Regular' && face.status === 'loaded',
+      ),
+    ),
+  );
+});
+
 test('offline, the dialog draws its Wi-Fi-off icon; a tap leaves no square outline', async () => {
   await openLoaded();
   await context.setOffline(true);

@@ -39,6 +39,8 @@ const answer = (res, status, text, headers = {}) => {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(text);
 };
 
+const LOOPBACK_NUMBER = /^(?:127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
 const FAILURES = { 400: 'Bad request', 416: 'Range not satisfiable' };
 const RANGE = /^bytes=(\d+-\d*|-\d+)(, *(\d+-\d*|-\d+))*$/;
 
@@ -56,8 +58,9 @@ function filesIn(dir) {
   const root = realpathSync(dir);
   const serve = serveStatic(root, { dotfiles: 'ignore', fallthrough: false, setHeaders });
   return (req, res, fail) => {
-    // The path as serve-static reads it (parseurl): "//x/y" is a path here, not a host.
-    const [pathname] = req.url.split('?');
+    // The path as serve-static reads it (parseurl): "//x/y" is a path here, not a host, and
+    // it ends at a "?" or a "#".
+    const [pathname] = req.url.split(/[?#]/);
     let target;
     try {
       target = realpathSync(path.join(root, decodeURIComponent(pathname)));
@@ -77,6 +80,15 @@ function startPreviewServer({ port, host = 'localhost' }) {
   const demo = filesIn(DEMO_DIR);
   let app = null;
   const route = (req, res) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    // The home address is built on localhost: opened on a loopback's number, the app would
+    // be of another origin than the site in its frame, which frame-ancestors refuses.
+    const loopbackNumber = LOOPBACK_NUMBER.exec(req.headers.host ?? '');
+    if (host === 'localhost' && loopbackNumber && req.url?.startsWith('/')) {
+      return answer(res, 301, 'Moved', {
+        Location: `http://localhost${loopbackNumber[1]}${req.url.replace(/^\/+/, '/')}`,
+      });
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return answer(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     }
@@ -87,7 +99,8 @@ function startPreviewServer({ port, host = 'localhost' }) {
     } catch {
       return answer(res, 400, 'Bad request');
     }
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
+    // A browser reads a backslash as a slash: in a redirect's Location, "/\\host" is a host.
+    if (/^[^?#]*\\/.test(req.url)) return answer(res, 400, 'Bad request');
     // HTTP lets a server ignore a Range it cannot parse; send would refuse it with 416.
     if (!RANGE.test(req.headers.range ?? 'bytes=0-')) delete req.headers.range;
     const cannotServe = (status) =>
@@ -95,6 +108,8 @@ function startPreviewServer({ port, host = 'localhost' }) {
     if (pathname === '/demo') {
       res.writeHead(301, { Location: DEMO_PREFIX }).end();
     } else if (pathname.startsWith(DEMO_PREFIX)) {
+      // serve-static redirects a folder from the address as it came: the prefix stays.
+      req.originalUrl = req.url;
       req.url = req.url.slice(DEMO_PREFIX.length - 1);
       const delay = pathname === `/demo${SLOW_PAGE}` ? SLOW_MS : 0;
       setTimeout(() => serveSafely(demo, req, res, cannotServe), delay);

@@ -85,8 +85,48 @@ test.each([
   ],
   ['a satisfiable range', 'GET /demo/index.html HTTP/1.1\r\nHost: x\r\nRange: bytes=0-9', 206],
 ])('%s: %p, and the server stays up', async (_name, head, status) => {
-  expect((await raw(head)).status).toBe(status);
+  const { text } = await raw(head);
+  expect(Number(text.split(' ')[1])).toBe(status);
+  // Refusals carry the same protection as pages.
+  expect(text).toMatch(/x-content-type-options: nosniff/i);
+  expect(text).toMatch(/content-security-policy: default-src 'self'/i);
   expect((await get('/demo/')).status).toBe(200);
+});
+
+test("a folder of the demo redirects to itself, under the demo's prefix", async () => {
+  const { status, text } = await get('/demo/images');
+  expect(status).toBe(301);
+  expect(text).toMatch(/\r\nlocation: \/demo\/images\/\r\n/i);
+});
+
+test.each(['/demo/\\evil.example', '/\\evil.example/', '/demo/images\\', '/%5C/\\evil.example'])(
+  'a raw backslash in the path (%s) is refused, so no Location names another host',
+  async (target) => {
+    const { status, text } = await get(target);
+    expect(status).toBe(400);
+    expect(text).not.toMatch(/\r\nlocation:/i);
+  },
+);
+
+test('opened on a loopback number, the preview moves to localhost, where its frame is its own', async () => {
+  const started = await startPreviewServer({ port: 0, host: 'localhost' });
+  const { address, port: localPort } = started.server.address();
+  const answer = await new Promise((resolve, reject) => {
+    const socket = connect(localPort, address, () =>
+      socket.write(
+        `GET /demo/?a=1 HTTP/1.1\r\nHost: 127.0.0.1:${localPort}\r\nConnection: close\r\n\r\n`,
+      ),
+    );
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => resolve(text));
+    socket.on('error', reject);
+  });
+  started.server.close();
+  expect(answer).toMatch(/^HTTP\/1\.1 301/);
+  expect(answer).toMatch(
+    new RegExp(`\r\nlocation: http://localhost:${localPort}/demo/\\?a=1\r\n`, 'i'),
+  );
 });
 
 test('HEAD is answered like GET, without a body', async () => {
@@ -104,14 +144,19 @@ test.each(['/.env', '/.well-known/.secret', '/x.well-known/.secret', '/%2eenv'])
   },
 );
 
-test.each(['/leak.txt', '/leak/secret.txt', '//leak/secret.txt', '//x/../leak/secret.txt'])(
-  'a link that leads out of the folder is not followed: %s',
-  async (target) => {
-    const { status, text } = await get(target);
-    expect(status).toBe(404);
-    expect(text).not.toContain('SECRET=outside');
-  },
-);
+test.each([
+  '/leak.txt',
+  '/leak/secret.txt',
+  '//leak/secret.txt',
+  '//x/../leak/secret.txt',
+  // serve-static drops the fragment: the guard reads the path as it does.
+  '/leak.txt#',
+  '/leak/secret.txt#x',
+])('a link that leads out of the folder is not followed: %s', async (target) => {
+  const { status, text } = await get(target);
+  expect(status).toBe(404);
+  expect(text).not.toContain('SECRET=outside');
+});
 
 test('a link within the folder is served', async () => {
   expect((await get('/same.txt')).text).toMatch(/\r\n\r\n0123456789$/);

@@ -8,15 +8,39 @@ import type { WebPage } from './types';
 // Held so that the decoded images stay in the page's list of available images.
 const preloaded: HTMLImageElement[] = [];
 
+/** Loads `uri` into the page's memory; one the browser could not fetch is fetched again
+ *  once it is online again. */
+function preload(uri: string): void {
+  const element = new window.Image();
+  element.addEventListener('error', () => {
+    window.addEventListener('online', () => preload(uri), { once: true });
+  });
+  element.src = uri;
+  preloaded.push(element);
+}
+
+const FONTS = { Poppins_400Regular, Poppins_600SemiBold };
+
+/**
+ * The typeface as the browser's own font faces, once it is online again: the face expo-font
+ * declared failed for good, and the browser never fetches it again.
+ */
+async function loadFontsWhenOnline(): Promise<void> {
+  await new Promise((resolve) => window.addEventListener('online', resolve, { once: true }));
+  await Promise.all(
+    Object.entries(FONTS).map(async ([family, font]) => {
+      const face = new FontFace(family, `url("${Asset.fromModule(font).uri}")`);
+      (document.fonts as FontFaceSet & Set<FontFace>).add(await face.load());
+    }),
+  );
+}
+
 export const webPage = {
+  // Offline at start (during the splash), they come once the browser is online again.
   preloadImages: (images) => {
-    for (const image of images) {
-      const element = new window.Image();
-      element.src = Asset.fromModule(image).uri;
-      preloaded.push(element);
-    }
+    for (const image of images) preload(Asset.fromModule(image).uri);
   },
-  loadFonts: () => loadAsync({ Poppins_400Regular, Poppins_600SemiBold }),
+  loadFonts: () => loadAsync(FONTS).catch(loadFontsWhenOnline),
   styleKeyboardFocus: (color) => {
     // Like :focus-visible, but the dialog's own focus on open and a tap on a control that
     // already has it draw no ring either: only after a key press until the next pointer.
