@@ -104,4 +104,18 @@ function compileAndroid(library, { work, stubs, kotlinClasses = null }) {
   return { errors, kotlinClasses: kotlinOut };
 }
 
-module.exports = { compileAndroid, compileStubs };
+/**
+ * Compiles the app's own Kotlin `files` (its main activity), with the BuildConfig of
+ * `packageName`, into `work`, against the compiled `stubs`; the compiler's messages, null
+ * when they compile.
+ */
+function compileAppKotlin(files, { packageName, work, stubs }) {
+  const generated = buildConfig(packageName, path.join(work, 'generated'));
+  return run(KOTLINC, [
+    ...['-nowarn', '-jvm-target', '17', '-cp', stubs, '-d', path.join(work, 'classes')],
+    ...files,
+    generated,
+  ]);
+}
+
+module.exports = { compileAndroid, compileAppKotlin, compileStubs };
