@@ -1,6 +1,7 @@
 import type { AppPlatform } from '../src/controller/contracts';
 import { WebAppController } from '../src/controller/webview_controller';
 import type { ConnectionKind, Connectivity } from '../src/platform/connectivity/types';
+import type { Launch } from '../src/platform/app_launch/types';
 import type { SavedPlace } from '../src/platform/saved_place/types';
 import type { PageEventHandlers, SpendTap, WebViewController } from '../src/platform/webview/types';
 import { Navigation } from '../src/state/navigation';
@@ -165,6 +166,8 @@ interface Options {
   startupReadHangs?: boolean;
   /** The start-up read of the connectivity fails. */
   startupReadFails?: boolean;
+  /** How the system started the app; by default it does not say, as on iOS. */
+  launch?: Launch;
 }
 
 // Each test's controllers close with it, as the registry closes a screen's: no time-out
@@ -183,6 +186,7 @@ export async function startedController({
   initialUrl,
   startupReadHangs = false,
   startupReadFails = false,
+  launch = { kind: 'unknown' },
 }: Options = {}) {
   const webView = new FakeWebView();
   const connectivity = new FakeConnectivity();
@@ -211,6 +215,7 @@ export async function startedController({
     dialogs,
     appLifecycle,
     placeStore,
+    appLaunch: { current: () => launch },
   };
   const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
   const controller = new WebAppController(settings, platform);

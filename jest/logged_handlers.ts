@@ -25,5 +25,6 @@ export function loggedHandlers(log: string[]): PageEventHandlers {
     onDownload: ({ fileName, byTap, save }) =>
       log.push(`download ${save === null ? 'unsaveable' : fileName}${byTap ? ' by tap' : ''}`),
     onNoAppForLink: () => log.push('no app'),
+    onHttpError: (url) => log.push(`http error ${url}`),
   };
 }

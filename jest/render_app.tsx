@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { emitConnectivity, type NativeType } from './native_netinfo';
 import { nativeWebView } from './native_webview';
 import { firstLoad, play } from './webview_events';
-import { MyApp } from '../src/main';
+import { Root } from '../src/main';
 import { appConfig } from '../src/platform/app_config';
 import { navigation, type Screen } from '../src/state/navigation';
 import { WebViewPage } from '../src/view/webview_page/webview_page';
@@ -52,9 +52,13 @@ export async function outage() {
   await advance(1_000);
 }
 
-/** The app launched, with what the launch starts settled: fonts, the first connectivity answer. */
-export async function startApp() {
-  renderScreen(<MyApp />);
+/**
+ * The app launched, with what the launch starts settled: fonts, the first connectivity
+ * answer. `launchOptions` are the root component's initial props, as the main activity
+ * hands them over (see plugins/with_launch_signals.js).
+ */
+export async function startApp(launchOptions: Record<string, boolean> = {}) {
+  renderScreen(<Root {...launchOptions} />);
   await act(async () => {});
 }
 

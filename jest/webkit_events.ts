@@ -142,6 +142,13 @@ export const fileResponse = (pageShown: string, downloadUrl: string): WebKitStep
   data: { ...baseEvent(pageShown), downloadUrl },
 });
 
+/** decidePolicyForNavigationResponse (line 1440) for the page itself answering 400 or more:
+ *  the address that answered and its status; the page it sends loads as any other. */
+export const httpErrorResponse = (url: string, statusCode: number): WebKitStep => ({
+  event: 'onHttpError',
+  data: { ...baseEvent(url), url, statusCode },
+});
+
 /** webViewWebContentProcessDidTerminate (line 1427): the page is blank from here on. */
 export const webViewWebContentProcessDidTerminate = (url: string): WebKitStep => ({
   event: 'onContentProcessDidTerminate',

@@ -3,6 +3,7 @@ import { StartupCheck } from './controller/startup_check';
 import { WebAppController } from './controller/webview_controller';
 import { appConfig } from './platform/app_config';
 import { appExit } from './platform/app_exit';
+import { appLaunch } from './platform/app_launch';
 import { appLinks } from './platform/app_links';
 import { appLifecycle } from './platform/app_state';
 import { browser } from './platform/browser';
@@ -31,6 +32,7 @@ export const appPlatform = {
   dialogs: navigation,
   appLifecycle,
   placeStore,
+  appLaunch,
 } satisfies AppPlatform;
 
 const startupPlatform = { connectivity, screens: navigation } satisfies StartupPlatform;

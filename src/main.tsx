@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appLaunch } from './platform/app_launch';
 import { notice } from './platform/notice';
 import { webPage } from './platform/web_page';
 import { initialWindowMetrics } from './platform/window_metrics';
@@ -79,7 +80,10 @@ export function MyApp() {
   );
 }
 
-registerRootComponent(MyApp);
+/** The root component as registered: MyApp, reading the launch options the system hands it. */
+export const Root = appLaunch.withLaunchProps(MyApp);
+
+registerRootComponent(Root);
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.background },

@@ -1,4 +1,5 @@
 import type { AppExit } from '../platform/app_exit/types';
+import type { AppLaunch } from '../platform/app_launch/types';
 import type { AppLinks } from '../platform/app_links/types';
 import type { AppLifecycle } from '../platform/app_state/types';
 import type { Browser } from '../platform/browser/types';
@@ -21,6 +22,7 @@ export interface AppPlatform {
   dialogs: DialogHost;
   appLifecycle: AppLifecycle;
   placeStore: PlaceStore;
+  appLaunch: Pick<AppLaunch, 'current'>;
 }
 
 /** What the controller is told when it is built. */

@@ -102,6 +102,21 @@ export function isClearText(address: string, homeUrl: string): boolean {
   return new URL(homeUrl).protocol === 'https:' && webOrigin(address)?.protocol === 'http:';
 }
 
+// Query keys that carry a secret of the user's: a reset link's token, a sign-in's code.
+const SECRET_KEY = /token|code|key|secret|password|passwd|session|auth|sig|nonce|otp|ticket/i;
+
+/**
+ * `address` as the phone may keep it to come back to: without its fragment; null when its
+ * query carries what looks like a secret (a password-reset link), which is never kept.
+ */
+export function keptAddress(address: string): string | null {
+  const url = parse(address);
+  if (url === null) return null;
+  for (const key of url.searchParams.keys()) if (SECRET_KEY.test(key)) return null;
+  url.hash = '';
+  return url.href;
+}
+
 /** Whether `address` is a web page of the home address's site. */
 export function isSitePage(address: string, homeUrl: string): boolean {
   const protocol = parse(address)?.protocol;

@@ -13,7 +13,6 @@ import {
   withHttps,
 } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
-import type { SavedPlace } from '../platform/saved_place/types';
 import type {
   DownloadOutcome,
   FailureCause,
@@ -26,6 +25,7 @@ import type {
 } from '../platform/webview/types';
 import type { Lifecycle } from '../state/controller_registry';
 import { Observable } from '../state/observable';
+import { PlaceKeeper } from './place_keeper';
 
 const LOADING_TIMEOUT_MS = 20_000;
 /**
@@ -37,20 +37,6 @@ const EXIT_NOTICE = 'Press back again to exit';
 /** A renderer that dies this often within the window is not brought back again. */
 const RENDERER_DEATHS_ALLOWED = 2;
 const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
-
-/**
- * How long after the app went to the background it comes back to the page it showed, as
- * Android keeps a task's place for about as long before a launch starts at its root.
- */
-const PLACE_KEPT_MICROS = 30 * 60 * 1_000_000;
-
-/** The place of a run that has shown nothing yet. */
-const NOWHERE: SavedPlace = {
-  pageUrl: null,
-  leftAtMicros: null,
-  exited: false,
-  followedLink: null,
-};
 
 const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
 const NO_APP_FOR_LINK = 'No app on this phone can open this link';
@@ -90,6 +76,8 @@ export class WebAppController implements Lifecycle {
   /** The host of the page shown when it is not the site's, so the top bar can say whose it is. */
   readonly otherSiteHost = new Observable<string | null>(null);
   private rendererDeaths: number[] = [];
+  /** The page that answered the load under way with an HTTP error. */
+  private answeredError: string | null = null;
   /** Whether the page shown has finished loading: a reconnection leaves it as it is. */
   private shownPageLoaded = false;
   /** The address of the load under way, to load again if an outage cut it. */
@@ -104,8 +92,11 @@ export class WebAppController implements Lifecycle {
   private appLinkSubscription: Subscription | undefined;
   private lifecycleSubscription: Subscription | undefined;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Where the user is, written to the phone as the app goes to the background. */
-  private place: SavedPlace = { ...NOWHERE };
+  /** Where the user is, written to the phone as the app comes and goes. */
+  private readonly place: PlaceKeeper;
+  /** The page brought back at start, while it is the only one shown: if it fails, Back
+   *  leads home rather than out of the app. */
+  private restoredPage: string | null = null;
 
   readonly homeUrl: string;
 
@@ -114,6 +105,7 @@ export class WebAppController implements Lifecycle {
     private readonly platform: AppPlatform,
   ) {
     this.homeUrl = settings.homeUrl;
+    this.place = new PlaceKeeper(settings.homeUrl, platform.placeStore, platform.clock);
   }
 
   onStart(): void {
@@ -122,7 +114,7 @@ export class WebAppController implements Lifecycle {
     this.initWebView();
     void this.checkInternet();
     this.listenInternet();
-    this.lifecycleSubscription = this.platform.appLifecycle.onChange(this.onAppInFront);
+    this.lifecycleSubscription = this.platform.appLifecycle.onChange(this.place.inFront);
   }
 
   onClose(): void {
@@ -149,6 +141,7 @@ export class WebAppController implements Lifecycle {
       onPageFinished: () => void this.onPageFinished(),
       onHistoryChanged: () => void this.onHistoryChanged(),
       onWebResourceError: (error) => this.onWebResourceError(error),
+      onHttpError: (url) => this.onHttpError(url),
       onRenderProcessGone: (crashed) => void this.onRenderProcessGone(crashed),
       onDownload: (file) => void this.onDownload(file),
       onNoAppForLink: () => void this.platform.notice.show(NO_APP_FOR_LINK),
@@ -159,61 +152,53 @@ export class WebAppController implements Lifecycle {
   }
 
   /**
-   * The page the app comes back to when the system ended it in the background within
-   * PLACE_KEPT_MICROS, else the page it was opened on when that lies under the home
-   * address, else home; then the links that come while it runs, one that came during the
-   * splash first.
+   * The page the app comes back to (see PlaceKeeper), else the page it was opened on when
+   * that lies under the home address, else home; then the links that come while it runs,
+   * one that came during the splash first. Back from Recents, Android hands the task's
+   * first link again: it was followed then, and does not take the user from their page.
    */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
-    const [linked, saved] = await Promise.all([
+    const launch = this.platform.appLaunch.current();
+    const [linked, restored] = await Promise.all([
       this.platform.appLinks.initialUrl().catch(() => null),
-      this.platform.placeStore.read(),
+      this.place.restorable(launch),
     ]);
     if (this.closed) return;
-    const restored = this.restorablePage(saved);
-    // A task brought back from Recents carries the link it was launched with: once followed,
-    // it does not take the user from the page they came back to.
-    const follow = linked !== null && !(restored !== null && linked === saved?.followedLink);
-    this.place = {
-      ...NOWHERE,
-      pageUrl: restored,
-      followedLink: follow ? linked : (saved?.followedLink ?? null),
-    };
-    const first = this.load(
-      follow ? this.linkedOrHome(linked) : (restored ?? this.homeUrl),
-      webView,
-    );
+    const replayed = launch.kind === 'returning' && launch.linkReplayed;
+    const follow = linked !== null && !(replayed && restored !== null);
+    const first = follow ? this.linkedOrHome(linked) : (restored ?? this.homeUrl);
+    this.restoredPage = first === restored ? restored : null;
+    this.place.startOn(restored);
+    const loaded = this.load(first, webView);
     this.appLinkSubscription = this.platform.appLinks.onUrl((url) => {
       void this.load(this.linkedOrHome(url));
     });
-    await first;
-  }
-
-  /** The site's page kept from the last run, when the user may come back to it. */
-  private restorablePage(saved: SavedPlace | null): string | null {
-    if (saved?.pageUrl == null || saved.exited || saved.leftAtMicros === null) return null;
-    const away = this.platform.clock.nowMicros() - saved.leftAtMicros;
-    if (away < 0 || away > PLACE_KEPT_MICROS) return null;
-    return isSitePage(saved.pageUrl, this.homeUrl) ? saved.pageUrl : null;
+    await loaded;
   }
 
   /** The page shown moved on: a page of the site that did not fail is the one to come back to. */
   private async onHistoryChanged(): Promise<void> {
     const shown = await this.updateNavigationButtons();
+    if (shown !== null && shown !== this.restoredPage) this.restoredPage = null;
     if (shown !== null && this.failedPage.value === null && isSitePage(shown, this.homeUrl)) {
-      this.place.pageUrl = shown;
+      this.place.shown(shown);
     }
   }
 
-  private readonly onAppInFront = (inFront: boolean): void => {
-    this.place.leftAtMicros = inFront ? null : this.platform.clock.nowMicros();
-    if (inFront) this.place.exited = false;
-    else this.savePlace();
-  };
+  private onHttpError(url: string): void {
+    this.answeredError = url;
+    this.place.answeredError(url);
+    void this.updateNavigationButtons();
+  }
 
-  private savePlace(): void {
-    // A place that cannot be written only means the next start is at home.
-    this.platform.placeStore.write({ ...this.place }).catch(() => {});
+  /**
+   * Whether the page brought back at start is the only one shown and failed or answered an
+   * error: Back leads home from it, not out of the app to find it there again next time.
+   */
+  private async leadsHome(): Promise<boolean> {
+    const restored = this.restoredPage;
+    if (restored === null || (await this.webViewController.canGoBack())) return false;
+    return this.failedPage.value?.url === restored || this.answeredError === restored;
   }
 
   // Any address can reach the activity (an explicit intent carries anything): no open redirect.
@@ -261,6 +246,8 @@ export class WebAppController implements Lifecycle {
 
   private async onPageStarted(): Promise<void> {
     this.shownPageLoaded = false;
+    this.answeredError = null;
+    this.place.loadStarted();
     this.failedPage.value = null;
     this.progress.value = 0.0;
     this.isLoading.value = true;
@@ -330,7 +317,9 @@ export class WebAppController implements Lifecycle {
     this.otherSiteHost.value =
       shown !== null && isOtherSite(shown, this.homeUrl) ? hostOf(shown) : null;
     this.canGoBack.value =
-      (await this.failureCoversPage()) || (await this.webViewController.canGoBack());
+      (await this.failureCoversPage()) ||
+      (await this.leadsHome()) ||
+      (await this.webViewController.canGoBack());
     this.canGoForward.value = await this.webViewController.canGoForward();
     return shown;
   }
@@ -356,6 +345,7 @@ export class WebAppController implements Lifecycle {
 
   readonly goBackPage = async (): Promise<void> => {
     if (await this.failureCoversPage()) return this.uncoverPage();
+    if (await this.leadsHome()) return this.load(this.homeUrl);
     if (!(await this.webViewController.canGoBack())) return;
     await this.webViewController.goBack();
     await this.updateNavigationButtons();
@@ -375,6 +365,10 @@ export class WebAppController implements Lifecycle {
       await this.uncoverPage();
       return false;
     }
+    if (await this.leadsHome()) {
+      await this.load(this.homeUrl);
+      return false;
+    }
     if (await this.webViewController.canGoBack()) {
       void this.webViewController.goBack();
       return false;
@@ -390,9 +384,7 @@ export class WebAppController implements Lifecycle {
   /** The screen's refused-pop handler: leaves the app when `onWillPop` says so. */
   readonly onBackRequest = async (): Promise<void> => {
     if (!(await this.onWillPop())) return;
-    // Left on purpose: the next start is at home.
-    this.place.exited = true;
-    this.savePlace();
+    this.place.exited();
     this.platform.appExit.exit();
   };
 

@@ -1,5 +1,7 @@
 import { HOME, settle, startedController } from '../../../jest/controller_fakes';
+import type { Launch } from '../../platform/app_launch/types';
 import type { SavedPlace } from '../../platform/saved_place/types';
+import type { PageEventHandlers } from '../../platform/webview/types';
 
 const PAGE = `${HOME}account/orders.html`;
 const LINK = `${HOME}offers/spring.html`;
@@ -10,59 +12,90 @@ const place = (change: Partial<SavedPlace> = {}): SavedPlace => ({
   pageUrl: PAGE,
   leftAtMicros: LEFT_AT,
   exited: false,
-  followedLink: null,
   ...change,
 });
 
+const FROM_RECENTS: Launch = { kind: 'returning', linkReplayed: true };
+const RECREATED: Launch = { kind: 'returning', linkReplayed: false };
+const FRESH: Launch = { kind: 'fresh' };
+const UNKNOWN: Launch = { kind: 'unknown' };
+
 describe('starting again after the system ended the app', () => {
-  test.each<[string, SavedPlace | null, number, string]>([
-    ['a minute away: the page it showed', place(), LEFT_AT + MINUTE, PAGE],
-    ['30 minutes away to the microsecond: still that page', place(), LEFT_AT + 30 * MINUTE, PAGE],
-    ['just over 30 minutes: home', place(), LEFT_AT + 30 * MINUTE + 1, HOME],
-    ['left with the double back press: home', place({ exited: true }), LEFT_AT + MINUTE, HOME],
-    ['ended while in front: home', place({ leftAtMicros: null }), LEFT_AT + MINUTE, HOME],
-    ['a clock set back since: home', place(), LEFT_AT - MINUTE, HOME],
+  test.each<[string, SavedPlace | null, Launch, number, string]>([
+    // Android: Recents keeps the task at any age; swiped away, the next launch is new.
+    [
+      'back from Recents a day on: the page it showed',
+      place(),
+      FROM_RECENTS,
+      LEFT_AT + 24 * 60 * MINUTE,
+      PAGE,
+    ],
+    ['a launcher tap on a task still there: the page', place(), RECREATED, LEFT_AT + MINUTE, PAGE],
+    ['swiped away, a minute on: home', place(), FRESH, LEFT_AT + MINUTE, HOME],
+    // iOS says nothing: within 30 minutes.
+    ['iOS, a minute away: the page it showed', place(), UNKNOWN, LEFT_AT + MINUTE, PAGE],
+    [
+      'iOS, 30 minutes away to the microsecond: still that page',
+      place(),
+      UNKNOWN,
+      LEFT_AT + 30 * MINUTE,
+      PAGE,
+    ],
+    ['iOS, just over 30 minutes: home', place(), UNKNOWN, LEFT_AT + 30 * MINUTE + 1, HOME],
+    ['iOS, a clock set back since: home', place(), UNKNOWN, LEFT_AT - MINUTE, HOME],
+    [
+      'left with the double back press: home',
+      place({ exited: true }),
+      FROM_RECENTS,
+      LEFT_AT + MINUTE,
+      HOME,
+    ],
+    [
+      'ended while in front: home',
+      place({ leftAtMicros: null }),
+      FROM_RECENTS,
+      LEFT_AT + MINUTE,
+      HOME,
+    ],
     [
       "another site's page kept: home",
       place({ pageUrl: 'https://evil.example/' }),
+      FROM_RECENTS,
       LEFT_AT + MINUTE,
       HOME,
     ],
     [
       'a script address kept: home',
       place({ pageUrl: 'javascript:alert(1)' }),
+      FROM_RECENTS,
       LEFT_AT + MINUTE,
       HOME,
     ],
-    ['no page kept: home', place({ pageUrl: null }), LEFT_AT + MINUTE, HOME],
-    ['nothing kept: home', null, LEFT_AT, HOME],
-  ])('%s', async (_name, savedPlace, startsAt, first) => {
-    const { webView } = await startedController({ savedPlace, startsAt });
+    ['no page kept: home', place({ pageUrl: null }), FROM_RECENTS, LEFT_AT + MINUTE, HOME],
+    ['nothing kept: home', null, FROM_RECENTS, LEFT_AT, HOME],
+  ])('%s', async (_name, savedPlace, launch, startsAt, first) => {
+    const { webView } = await startedController({ savedPlace, launch, startsAt });
     expect(webView.loads).toEqual([`load ${first}`]);
   });
 
-  test.each<[string, SavedPlace, number, string]>([
-    [
-      'the link it was launched with, again from Recents: the page',
-      place({ followedLink: LINK }),
-      LEFT_AT + MINUTE,
-      PAGE,
-    ],
-    ['a new link: the link', place({ followedLink: `${HOME}other.html` }), LEFT_AT + MINUTE, LINK],
-    [
-      'the same link past 30 minutes: the link',
-      place({ followedLink: LINK }),
-      LEFT_AT + 31 * MINUTE,
-      LINK,
-    ],
-  ])('opened with an App Link, %s', async (_name, savedPlace, startsAt, first) => {
-    const { webView } = await startedController({ savedPlace, startsAt, initialUrl: LINK });
+  test.each<[string, Launch, string]>([
+    ['back from Recents, which hands the first link again: the page', FROM_RECENTS, PAGE],
+    ['the link tapped again after the system ended the app: the link', RECREATED, LINK],
+    ['swiped away, then the link: the link', FRESH, LINK],
+    ['iOS, where a launch link is always a new tap: the link', UNKNOWN, LINK],
+  ])('opened with an App Link, %s', async (_name, launch, first) => {
+    const { webView } = await startedController({
+      savedPlace: place(),
+      launch,
+      startsAt: LEFT_AT + MINUTE,
+      initialUrl: LINK,
+    });
     expect(webView.loads).toEqual([`load ${first}`]);
   });
 });
 
 describe('what is kept as the app goes to the background', () => {
-  test("the site's page last shown, the time, and the launch link followed", async () => {
+  test("the site's page last shown and the time", async () => {
     const { webView, appLifecycle, placeStore, clock } = await startedController({
       initialUrl: LINK,
     });
@@ -71,7 +104,34 @@ describe('what is kept as the app goes to the background', () => {
     await settle();
     clock.now = LEFT_AT;
     appLifecycle.goes(false);
-    expect(placeStore.saved).toEqual(place({ followedLink: LINK }));
+    expect(placeStore.saved).toEqual(place());
+  });
+
+  test('coming back to the front is written too: an end in the front after it is one', async () => {
+    const { webView, appLifecycle, placeStore } = await startedController();
+    webView.visit(PAGE);
+    webView.handlers!.onHistoryChanged();
+    await settle();
+    appLifecycle.goes(false);
+    appLifecycle.goes(true);
+    expect(placeStore.saved).toEqual(place({ leftAtMicros: null }));
+  });
+
+  test.each([
+    ['a fragment', `${PAGE}#track`, PAGE],
+    ['a query the page needs', `${PAGE}?order=17`, `${PAGE}?order=17`],
+    ["a reset link's token", `${HOME}reset?token=9f2c`, PAGE],
+    ['a sign-in code', `${HOME}callback?code=4a1&state=x`, PAGE],
+  ])('%s: the phone keeps %s as %s', async (_name, shown, kept) => {
+    const { webView, appLifecycle, placeStore } = await startedController();
+    webView.visit(PAGE);
+    webView.handlers!.onHistoryChanged();
+    await settle();
+    webView.visit(shown);
+    webView.handlers!.onHistoryChanged();
+    await settle();
+    appLifecycle.goes(false);
+    expect(placeStore.saved?.pageUrl).toBe(kept);
   });
 
   test.each([
@@ -84,6 +144,15 @@ describe('what is kept as the app goes to the background', () => {
           mainFrame: true,
           cause: 'unreachable',
         });
+        webView.handlers!.onHistoryChanged();
+      },
+    ],
+    [
+      'a page that answered with an HTTP error',
+      (webView: Awaited<ReturnType<typeof startedController>>['webView']) => {
+        webView.handlers!.onPageStarted();
+        webView.handlers!.onHttpError(`${HOME}removed.html`);
+        webView.visit(`${HOME}removed.html`);
         webView.handlers!.onHistoryChanged();
       },
     ],
@@ -129,12 +198,50 @@ describe('what is kept as the app goes to the background', () => {
   });
 });
 
-test('the restored page has no history behind it: Back shows the exit notice', async () => {
-  const { controller, webView, notice } = await startedController({
-    savedPlace: place(),
-    startsAt: LEFT_AT + MINUTE,
+describe('a restored page, the only entry of its history', () => {
+  async function restored() {
+    const started = await startedController({ savedPlace: place(), launch: FROM_RECENTS });
+    started.webView.visit(PAGE);
+    return started;
+  }
+
+  test('that loaded: Back shows the exit notice', async () => {
+    const { controller, notice } = await restored();
+    await controller.onBackRequest();
+    expect(notice.shown).toEqual(['Press back again to exit']);
   });
-  webView.visit(PAGE);
-  await controller.onBackRequest();
-  expect(notice.shown).toEqual(['Press back again to exit']);
+
+  test.each([
+    [
+      'that failed',
+      (handlers: PageEventHandlers) =>
+        handlers.onWebResourceError({ url: PAGE, mainFrame: true, cause: 'unreachable' }),
+    ],
+    ['that answered an HTTP error', (handlers: PageEventHandlers) => handlers.onHttpError(PAGE)],
+  ])(
+    '%s: Back, from the key or the top bar, leads home, never out of the app',
+    async (_name, fail) => {
+      for (const back of ['onBackRequest', 'goBackPage'] as const) {
+        const { controller, webView, notice, appExit } = await restored();
+        webView.handlers!.onPageStarted();
+        fail(webView.handlers!);
+        await settle();
+        expect(controller.canGoBack.value).toBe(true);
+        await controller[back]();
+        expect(webView.loads.at(-1)).toBe(`load ${HOME}`);
+        expect(notice.shown).toEqual([]);
+        expect(appExit.exit).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  test('an HTTP error is no place: the next start is at home', async () => {
+    const { webView, appLifecycle, placeStore } = await restored();
+    webView.handlers!.onPageStarted();
+    webView.handlers!.onHttpError(PAGE);
+    webView.handlers!.onHistoryChanged();
+    await settle();
+    appLifecycle.goes(false);
+    expect(placeStore.saved?.pageUrl).toBeNull();
+  });
 });

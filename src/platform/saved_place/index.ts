@@ -11,8 +11,7 @@ const isSavedPlace = (value: unknown): value is SavedPlace => {
     place !== null &&
     (place.pageUrl === null || typeof place.pageUrl === 'string') &&
     (place.leftAtMicros === null || typeof place.leftAtMicros === 'number') &&
-    typeof place.exited === 'boolean' &&
-    (place.followedLink === null || typeof place.followedLink === 'string')
+    typeof place.exited === 'boolean'
   );
 };
 

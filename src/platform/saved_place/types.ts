@@ -7,8 +7,6 @@ export interface SavedPlace {
   leftAtMicros: number | null;
   /** Whether the user left with the double back press. */
   exited: boolean;
-  /** The launch link last followed: a task brought back from Recents carries it again. */
-  followedLink: string | null;
 }
 
 /** A small store of the app's own, for one place. */

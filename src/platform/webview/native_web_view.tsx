@@ -123,6 +123,10 @@ export abstract class NativeWebView extends WebViewSettings {
     this.touches.onTouchEnd(event, () => this.tap.tapped());
   readonly onTouchStart = this.touches.onTouchStart;
 
+  // Both libraries send it for the page itself alone (isForMainFrame, forMainFrame).
+  readonly onHttpError: WebViewProps['onHttpError'] = ({ nativeEvent }) =>
+    this.handlers?.onHttpError(nativeEvent.url);
+
   readonly attach = (view: WebView | null): void => {
     this.view = view;
   };
@@ -225,6 +229,7 @@ export function NativeSurface({
       onLoadProgress={controller.onLoadProgress}
       onLoad={controller.onLoad}
       onError={controller.onError}
+      onHttpError={controller.onHttpError}
       onFileDownload={controller.onFileDownload}
       onOpenWindow={controller.onOpenWindow}
       onTouchStart={controller.onTouchStart}

@@ -47,6 +47,9 @@ export interface PageEventHandlers {
    *  an error page): the page shown and the history may be new. */
   onHistoryChanged(): void;
   onWebResourceError(error: ResourceError): void;
+  /** The page itself answered `url` with an HTTP error (4xx, 5xx); the site's own page for
+   *  it is shown. */
+  onHttpError(url: string): void;
   /** The page handed a file to the system's downloads, which show its progress once saved. */
   onDownload(file: FileDownload): void;
   /** A tapped link of a listed scheme that no installed app takes, and no web fallback. */

@@ -25,11 +25,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** What the main activity hands JavaScript (plugins/with_launch_signals.js). */
+interface Signals {
+  restoredFromSavedState?: boolean;
+  launchedFromHistory?: boolean;
+}
+const FROM_RECENTS: Signals = { restoredFromSavedState: true, launchedFromHistory: true };
+const RECREATED: Signals = { restoredFromSavedState: true };
+const SWIPED_AWAY: Signals = {};
+
 /**
- * A run of the app as Android starts it at `at`, with `initial` as its intent's address: new
- * JavaScript (a new module registry) over the phone's storage, which outlives it.
+ * A run of the app as Android starts it at `at`, with `initial` as its intent's address and
+ * the activity's `signals`: new JavaScript (a new module registry) over the phone's storage,
+ * which outlives it.
  */
-async function launch(initial: string | null, at: number) {
+async function launch(initial: string | null, at: number, signals: Signals = {}) {
   // Each run's screen is cleaned up here, not by the hooks of a registry gone by.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   jest.resetModules();
@@ -43,7 +53,7 @@ async function launch(initial: string | null, at: number) {
   jest.setSystemTime(at);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initial);
   await app.connectivityIs('wifi');
-  await app.startApp();
+  await app.startApp({ ...signals });
   await app.advance(4_000);
   return {
     events,
@@ -65,24 +75,42 @@ async function leftOnPage(initial: string | null = null) {
 }
 
 /** Started again `minutesAway` after the first launch went to the background. */
-async function startedAgain(minutesAway: number, initial: string | null = null) {
-  const run = await launch(initial, FIRST_LAUNCH + 4_000 + minutesAway * MINUTE);
+async function startedAgain(minutesAway: number, signals: Signals, initial: string | null = null) {
+  const run = await launch(initial, FIRST_LAUNCH + 4_000 + minutesAway * MINUTE, signals);
   const shown = run.shown();
   run.end();
   return shown;
 }
 
 test.each([
-  [5, PAGE],
-  [29, PAGE],
-  [31, HOME],
-])('started again %d minutes after going to the background: %s', async (minutes, page) => {
+  ['back from Recents, 5 minutes on', 5, FROM_RECENTS, PAGE],
+  ['back from Recents, a day on', 24 * 60, FROM_RECENTS, PAGE],
+  ['a launcher tap on the task still there', 31, RECREATED, PAGE],
+  ['swiped away from Recents, 5 minutes on', 5, SWIPED_AWAY, HOME],
+])('started again, %s: %s', async (_name, minutes, signals, page) => {
   await leftOnPage();
-  expect(await startedAgain(minutes)).toBe(page);
+  expect(await startedAgain(minutes, signals)).toBe(page);
 });
 
 test('brought back from Recents with its launch link: the page the user had moved on to', async () => {
   const LINK = `${HOME}offers.html`;
   await leftOnPage(LINK);
-  expect(await startedAgain(5, LINK)).toBe(PAGE);
+  expect(await startedAgain(5, FROM_RECENTS, LINK)).toBe(PAGE);
+});
+
+test('the same App Link tapped again after the system ended the app: its page', async () => {
+  const LINK = `${HOME}offers.html`;
+  await leftOnPage(LINK);
+  expect(await startedAgain(5, RECREATED, LINK)).toBe(LINK);
+});
+
+test('back in front, then ended there (a crash on another page): the next start is at home', async () => {
+  const run = await launch(null, FIRST_LAUNCH);
+  await run.events.play(run.events.firstLoad(HOME));
+  await run.events.play(run.events.followLink(HOME, PAGE, { canGoBack: true }));
+  run.appStateIs('background');
+  run.appStateIs('active');
+  await run.events.play(run.events.followLink(PAGE, `${HOME}crash.html`, { canGoBack: true }));
+  run.end();
+  expect(await startedAgain(5, FROM_RECENTS)).toBe(HOME);
 });

@@ -6,7 +6,6 @@ const PLACE: SavedPlace = {
   pageUrl: 'https://www.korvex.example/products.html',
   leftAtMicros: 1_766_000_000_000_000,
   exited: false,
-  followedLink: null,
 };
 
 /** The store as a newly started app's JavaScript finds it. */
@@ -29,7 +28,11 @@ test('nothing kept reads as no place', async () => {
 
 test.each([
   ['not JSON', '{"pageUrl":'],
-  ['another shape', JSON.stringify({ pageUrl: 7, exited: 'no' })],
+  ...(['pageUrl', 'leftAtMicros', 'exited'] as const).map((field): [string, string] => [
+    `another shape: ${field}`,
+    JSON.stringify({ ...PLACE, [field]: field === 'pageUrl' ? 7 : 'no' }),
+  ]),
+  ['another shape: a field missing', JSON.stringify({ pageUrl: PLACE.pageUrl, exited: false })],
   ['a bare string', JSON.stringify('https://www.korvex.example/')],
 ])('a kept value that is %s reads as no place', async (_name, kept) => {
   disk.set('korvex.savedPlace', kept);

@@ -141,9 +141,16 @@ describe('what the native events become', () => {
     ],
     ['a fragment jump: the history alone', () => inPlace(`${HOME}#contact`), ['history']],
     [
-      'an HTTP 404: a page like any other',
+      "an HTTP 404: told, and the site's page for it loads like any other",
       () => httpError(HOME, `${HOME}missing.html`, 404, 'Not Found'),
-      ['start', 'progress 10', 'history', 'progress 100', 'finish'],
+      [
+        'start',
+        'progress 10',
+        `http error ${HOME}missing.html`,
+        'history',
+        'progress 100',
+        'finish',
+      ],
     ],
     [
       'a blocked resource: an error of one resource, and the page goes on',

@@ -12,6 +12,7 @@ import {
   fileResponse,
   firstLoad,
   historyShim,
+  httpErrorResponse,
   observeValueForKeyPath as progress,
   play,
   scroll,
@@ -228,6 +229,23 @@ describe('progress and requests as WebKit sends them', () => {
     await play([gesture, asked('mailto:sales@korvex.example', HOME)]);
     expect(opened()).toEqual(expected);
   });
+});
+
+test('a page that answers with an HTTP error is told, and its page loads as any other', async () => {
+  const { log } = await mounted();
+  const GONE = `${HOME}removed.html`;
+  await play([touch, asked(GONE, HOME), progress(10, GONE), httpErrorResponse(GONE, 410)]);
+  await play([progress(60, GONE), progress(100, GONE), finished(GONE, { canGoBack: true })]);
+  expect(log).toEqual([
+    'start',
+    'progress 10',
+    `http error ${GONE}`,
+    'progress 60',
+    'history',
+    'progress 100',
+    'history',
+    'finish',
+  ]);
 });
 
 describe('files the page made', () => {

@@ -1,0 +1,90 @@
+import { isSitePage, keptAddress } from './rules';
+import type { Clock } from '../platform/clock/types';
+import type { Launch } from '../platform/app_launch/types';
+import type { PlaceStore, SavedPlace } from '../platform/saved_place/types';
+
+/**
+ * Where the system gives no sign of how it started the app (iOS), how long after the app
+ * went to the background it comes back to the page it showed: iOS ends apps in the
+ * background for their memory, and a user back within a while expects their page; a
+ * swipe-up in the app switcher, which ends the app on purpose, looks the same.
+ */
+const PLACE_KEPT_MICROS = 30 * 60 * 1_000_000;
+
+/** The place of a run that has shown nothing yet. */
+const NOWHERE: SavedPlace = { pageUrl: null, leftAtMicros: null, exited: false };
+
+/**
+ * The page the app comes back to after the system ended it, kept on the phone: written
+ * whenever the app comes to the front or leaves it, so that what the phone keeps says
+ * whether the app was in front when it ended.
+ */
+export class PlaceKeeper {
+  private place: SavedPlace = { ...NOWHERE };
+  /** The page that answered with an HTTP error: never the place. */
+  private errorPage: string | null = null;
+
+  constructor(
+    private readonly homeUrl: string,
+    private readonly store: PlaceStore,
+    private readonly clock: Clock,
+  ) {}
+
+  /**
+   * The site's page kept from the last run, when the user may come back to it: not after a
+   * double back press, nor after an end in the foreground (a crash there); on Android
+   * whenever the task came back (Recents keeps it at any age) and never in a new one
+   * (swiped away); elsewhere within PLACE_KEPT_MICROS.
+   */
+  async restorable(launch: Launch): Promise<string | null> {
+    const saved = await this.store.read();
+    if (saved?.pageUrl == null || saved.exited || saved.leftAtMicros === null) return null;
+    if (launch.kind === 'fresh') return null;
+    if (launch.kind === 'unknown') {
+      const away = this.clock.nowMicros() - saved.leftAtMicros;
+      if (away < 0 || away > PLACE_KEPT_MICROS) return null;
+    }
+    return isSitePage(saved.pageUrl, this.homeUrl) ? saved.pageUrl : null;
+  }
+
+  /** The run starts on `page`, a page brought back or none. */
+  startOn(page: string | null): void {
+    this.place = { ...NOWHERE, pageUrl: page };
+  }
+
+  /** The page shown moved on to `shown`, a page of the site that did not fail. */
+  shown(shown: string): void {
+    if (shown === this.errorPage) return;
+    this.place.pageUrl = keptAddress(shown) ?? this.place.pageUrl;
+  }
+
+  /** The page `url` answered with an HTTP error: neither it nor a kept place of it. */
+  answeredError(url: string): void {
+    this.errorPage = url;
+    if (this.place.pageUrl !== null && this.place.pageUrl === keptAddress(url)) {
+      this.place.pageUrl = null;
+    }
+  }
+
+  /** A new load began: what it answers is judged anew. */
+  loadStarted(): void {
+    this.errorPage = null;
+  }
+
+  readonly inFront = (inFront: boolean): void => {
+    this.place.leftAtMicros = inFront ? null : this.clock.nowMicros();
+    if (inFront) this.place.exited = false;
+    this.write();
+  };
+
+  /** Left on purpose with the double back press: the next start is at home. */
+  exited(): void {
+    this.place.exited = true;
+    this.write();
+  }
+
+  private write(): void {
+    // A place that cannot be written only means the next start is at home.
+    this.store.write({ ...this.place }).catch(() => {});
+  }
+}
