@@ -2,15 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { loggedHandlers } from '../../../../jest/logged_handlers';
-import { nativeLinking } from '../../../../jest/native_linking';
 import { nativeWebView } from '../../../../jest/native_webview';
+import { mountedOnHome, opened } from '../../../../jest/webkit_view';
 import {
   cancelledTouch,
   createWebViewWithConfiguration as popUp,
   decidePolicyForNavigationAction as asked,
   didFinishNavigation as finished,
   fileResponse,
-  firstLoad,
   historyShim,
   httpErrorResponse,
   observeValueForKeyPath as progress,
@@ -32,21 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-async function mounted(handlers: Partial<PageEventHandlers> = {}) {
-  const log: string[] = [];
-  const { controller, Surface } = createWebView({ appSchemes: ['tel', 'mailto', 'sms'] });
-  await controller.setPageEventHandlers({ ...loggedHandlers(log), ...handlers });
-  nativeWebView.reset();
-  nativeLinking.openURL.mockClear();
-  render(<Surface />);
-  await act(() => controller.loadRequest(HOME));
-  await play(firstLoad(HOME));
-  log.length = 0;
-  nativeWebView.visits.length = 0;
-  return { controller, log };
-}
-
-const opened = () => nativeLinking.openURL.mock.calls.map(([url]) => url);
+const mounted = (handlers: Partial<PageEventHandlers> = {}) => mountedOnHome(() => handlers);
 
 describe('only a web address with a host becomes the source', () => {
   // visitSource hands the rest to loadFileURL:, which raises: the fixture throws as iOS would.

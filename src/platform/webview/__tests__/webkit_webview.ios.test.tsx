@@ -5,6 +5,7 @@ import { throughCodegenStruct } from '../../../../jest/codegen_struct';
 import { BROWSER_SITE, loggedHandlers } from '../../../../jest/logged_handlers';
 import { nativeLinking, noAppTakesNextUrl } from '../../../../jest/native_linking';
 import { nativeWebView } from '../../../../jest/native_webview';
+import { mountedOnHome, opened } from '../../../../jest/webkit_view';
 import {
   createWebViewWithConfiguration as popUp,
   decidePolicyForNavigationAction as asked,
@@ -21,7 +22,6 @@ import {
   type WebKitStep,
 } from '../../../../jest/webkit_events';
 import { createWebView } from '../index';
-import type { PageEventHandlers } from '../types';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;
@@ -33,24 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-type Controller = ReturnType<typeof createWebView>['controller'];
-
-async function mounted(
-  handlers: (log: string[], controller: Controller) => Partial<PageEventHandlers> = () => ({}),
-) {
-  const log: string[] = [];
-  const { controller, Surface } = createWebView({ appSchemes: ['tel', 'mailto', 'sms'] });
-  await controller.setPageEventHandlers({ ...loggedHandlers(log), ...handlers(log, controller) });
-  nativeWebView.reset();
-  nativeLinking.openURL.mockClear();
-  render(<Surface />);
-  await act(() => controller.loadRequest(HOME));
-  await play(firstLoad(HOME));
-  log.length = 0;
-  return { controller, log, view: () => screen.getByTestId('web-view') };
-}
-
-const opened = () => nativeLinking.openURL.mock.calls.map(([url]) => url);
+const mounted = mountedOnHome;
 
 describe('what crosses the bridge', () => {
   const base = { url: HOME, title: 'Korvex', loading: false, canGoBack: true, canGoForward: false };
