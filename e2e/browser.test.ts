@@ -146,14 +146,18 @@ test('the pictures and typeface the browser could not fetch at start come once i
   await page.route(PICTURE_OR_FONT, (route) => route.abort('internetdisconnected'));
   const failed = (name: RegExp) =>
     page.waitForEvent('requestfailed', { predicate: (request) => name.test(request.url()) });
-  const lost = Promise.all([failed(LOGO), failed(FONT)]);
+  const lostLogo = failed(LOGO);
+  const lostFont = failed(FONT);
   await page.goto(APP);
-  await lost;
+  const logoUrl = (await lostLogo).url();
+  await lostFont;
   await page.unroute(PICTURE_OR_FONT);
-  const logoAgain = page.waitForResponse((response) => LOGO.test(response.url()) && response.ok());
+  const online = (state: boolean) =>
+    until(() => page.evaluate((s) => navigator.onLine === s, state));
   await context.setOffline(true);
+  await online(false);
   await context.setOffline(false);
-  await logoAgain;
+  await online(true);
   // The typeface is the page's again.
   await until(() =>
     page.evaluate(() =>
@@ -163,6 +167,17 @@ test('the pictures and typeface the browser could not fetch at start come once i
       ),
     ),
   );
+  // The picture is in the page's memory: offline again, it is there at once.
+  await context.setOffline(true);
+  await online(false);
+  await until(() =>
+    page.evaluate((url) => {
+      const image = new Image();
+      image.src = url;
+      return image.complete && image.naturalWidth > 0;
+    }, logoUrl),
+  );
+  await context.setOffline(false);
 });
 
 test('offline, the dialog draws its Wi-Fi-off icon; a tap leaves no square outline', async () => {
