@@ -129,6 +129,8 @@ const config: ExpoConfig = {
         'Korvex App uses the microphone for the sound of a video you take for a page of the Korvex Industries site.',
       NSPhotoLibraryUsageDescription:
         'Korvex App opens your photos when you choose one to send to a page of the Korvex Industries site.',
+      // The saved place stays on the phone (AsyncStorage's own default, made explicit).
+      RCTAsyncStorageExcludeFromBackup: true,
       NSPhotoLibraryAddUsageDescription:
         'Korvex App adds a picture to your photos when you save one from a page of the Korvex Industries site.',
     },

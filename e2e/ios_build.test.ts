@@ -48,6 +48,8 @@ describe('the native iOS project of a release', () => {
     // The site asks for no location: no such string, so no prompt App Review would question.
     expect(Object.keys(info).filter((key) => key.startsWith('NSLocation'))).toEqual([]);
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+    // AsyncStorage reads it at its first use: the saved place never goes to a backup.
+    expect(info.RCTAsyncStorageExcludeFromBackup).toBe(true);
     expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
   });
 
