@@ -33,6 +33,10 @@ export class FakeWebView implements WebViewController {
   async loadRequest(url: string) {
     this.calls.push(`load ${url}`);
   }
+  // A redirect the page's navigation becomes is a load, as the tests count them.
+  async redirectTo(url: string) {
+    this.calls.push(`load ${url}`);
+  }
   async currentUrl() {
     return this.history[this.index] ?? null;
   }

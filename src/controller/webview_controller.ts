@@ -216,7 +216,9 @@ export class WebAppController implements Lifecycle {
     if (isClearText(url, this.homeUrl)) {
       const secure = isOtherSite(url, this.homeUrl) ? null : withHttps(url);
       if (secure !== null) {
-        void this.load(secure);
+        // The same navigation, so a tap that led to it leads to its file or app too.
+        this.requestedUrl = secure;
+        void this.webViewController.redirectTo(secure);
         return 'prevent';
       }
     } else if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) {

@@ -40,6 +40,10 @@ class WebKitViewController extends NativeWebView implements WebViewController {
     this.load(url, false);
   }
 
+  async redirectTo(url: string): Promise<void> {
+    this.load(url, this.tap.live);
+  }
+
   // A page that answered is the one shown, for the top bar and Reload, before its finish.
   async currentUrl(): Promise<string | null> {
     return this.arriving?.url ?? super.currentUrl();

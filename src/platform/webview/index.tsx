@@ -59,7 +59,15 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   private appUrl: string | null = null;
 
   async loadRequest(url: string): Promise<void> {
-    this.startedByApp(url);
+    this.loadAsApp(url, false);
+  }
+
+  async redirectTo(url: string): Promise<void> {
+    this.loadAsApp(url, this.tap.live);
+  }
+
+  private loadAsApp(url: string, byTap: boolean): void {
+    this.startedByApp(url, byTap);
     // The native view ignores a source naming its own address (loadSource): that is a reload.
     if (this.view && this.nativeUrl === url) {
       this.view.reload();
@@ -82,10 +90,10 @@ class NativeWebViewController extends NativeWebView implements WebViewController
 
   // Told after the call that started it has returned: page events never arrive inside
   // one of the app's own calls.
-  private startedByApp(url: string): void {
+  private startedByApp(url: string, byTap = false): void {
     this.appUrl = url;
-    this.tap.end();
-    this.begin(url);
+    if (!byTap) this.tap.end();
+    this.begin(url, byTap);
     queueMicrotask(() => this.handlers?.onPageStarted());
   }
 

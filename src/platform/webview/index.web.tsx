@@ -50,6 +50,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     (percent) => this.handlers?.onProgress(percent),
   );
 
+  // The frame tells nothing of a tap: the same as any load.
+  async redirectTo(url: string): Promise<void> {
+    await this.loadRequest(url);
+  }
+
   async loadRequest(url: string): Promise<void> {
     if (!this.frame) {
       this.pending = url;

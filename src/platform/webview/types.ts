@@ -74,6 +74,11 @@ export interface WebViewController {
   setPageEventHandlers(handlers: PageEventHandlers): Promise<void>;
   /** Starts a new load of `url`, also when the web view already shows it or the last load failed. */
   loadRequest(url: string): Promise<void>;
+  /**
+   * Loads `url` in place of the navigation just asked about and refused, as its redirect
+   * would: a tap that led to that navigation leads to this load (its file, its app).
+   */
+  redirectTo(url: string): Promise<void>;
   /** The address of the page shown, or null before any page. */
   currentUrl(): Promise<string | null>;
   canGoBack(): Promise<boolean>;

@@ -74,6 +74,15 @@ test.each([
   expect(shownToasts()).toEqual([notice]);
 });
 
+test("a tapped plain-http link to the site's file: loaded as https, and still the tap's", async () => {
+  const plain = `${homeUrl.replace('https:', 'http:')}brochure.pdf`;
+  const secure = `${homeUrl}brochure.pdf`;
+  expect(await play([request(plain)])).toEqual([false]);
+  await play([progress(10, homeUrl), downloadStart(secure, 'brochure.pdf'), abortedFinish(secure)]);
+  expect(startDownload()).toHaveBeenCalledTimes(1);
+  expect(shownToasts()).toEqual(['Downloading brochure.pdf']);
+});
+
 test('a file no tap led to is not saved, and nothing is said', async () => {
   const url = 'https://evil.example/Korvex_Security_Update.apk';
   await play(fileAt(url, 'Korvex_Security_Update.apk', APK, true));

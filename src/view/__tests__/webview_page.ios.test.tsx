@@ -71,6 +71,14 @@ test('Reload while the first page still loads: the overlay goes at its finish', 
   expect(screen.queryByText('Loading Website...')).toBeNull();
 });
 
+test("a tapped plain-http link to the site's file loads as https and is still the tap's", async () => {
+  await loadedHome();
+  const secure = `${homeUrl}price-list.zip`;
+  await play([touch, asked(secure.replace('https:', 'http:'), homeUrl)]);
+  await play([asked(secure, secure, { navigationType: 'other' }), fileResponse(homeUrl, secure)]);
+  expect(screen.getByText('Downloading price-list.zip')).toBeVisible();
+});
+
 test('a notice is drawn by the app, read out, and gone after 2 s', async () => {
   await loadedHome();
   await play([
