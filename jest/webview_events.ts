@@ -125,6 +125,16 @@ export const progress = (percent: number, url: string, history: History = {}): N
   data: { ...webView(url, history), progress: percent / 100 },
 });
 
+/**
+ * The patched RNCWebViewClient.shouldInterceptRequest for the page itself: every request of
+ * its own, asked about or not (a form's POST, a reload, a step through the history), told
+ * as a progress report naming it; `url` is WebView.getUrl() then.
+ */
+export const shouldInterceptRequest = (requested: string, url: string): NativeStep => ({
+  event: 'onLoadingProgress',
+  data: { ...webView(url, {}), progress: 0.1, mainFrameRequest: requested },
+});
+
 /** RNCWebViewClient.doUpdateVisitedHistory: the page-started event, sent at the commit. */
 export const commit = (url: string, loading: boolean, history: History = {}): NativeStep => ({
   event: 'onLoadingStart',

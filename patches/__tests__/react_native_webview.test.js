@@ -308,6 +308,19 @@ test('the page and its timers pause and resume with the app, and its cookies rea
   );
 });
 
+test('JavaScript hears of every request of the page itself, asked about or not', () => {
+  const intercept = body(
+    source('RNCWebViewClient.java'),
+    'public WebResourceResponse shouldInterceptRequest(',
+  );
+  expect(intercept).toMatch(
+    /if \(request\.isForMainFrame\(\)\) \{\s+final String url = request\.getUrl\(\)\.toString\(\);\s+view\.post\(\(\) -> \{/,
+  );
+  expect(intercept).toContain('event.putString("mainFrameRequest", url);');
+  expect(intercept).toContain('.dispatchEvent(new TopLoadingProgressEvent(reactTag, event));');
+  expect(intercept).toContain('return super.shouldInterceptRequest(view, request);');
+});
+
 test('no call reaches a view whose renderer has gone', () => {
   expect(body(source('RNCWebViewClient.java'), 'public boolean onRenderProcessGone(')).toContain(
     'if (webView instanceof RNCWebView) ((RNCWebView) webView).onRendererGone();',

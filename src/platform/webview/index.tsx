@@ -178,11 +178,24 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   }
 
   readonly onLoadProgress: WebViewProps['onLoadProgress'] = ({ nativeEvent }) => {
+    const { mainFrameRequest } = nativeEvent as { mainFrameRequest?: string };
+    if (mainFrameRequest !== undefined) return this.pageRequested(mainFrameRequest);
     this.nativeUrl = nativeEvent.url;
     this.handlers?.onProgress(Math.round(nativeEvent.progress * 100));
     // The web view stopped with nothing committed: an answer with no content (204, 205).
     if (nativeEvent.progress === 1) this.endUncommittedLoad();
   };
+
+  /**
+   * The page itself requested `url` (patched shouldInterceptRequest). Not the load under way
+   * (its own request comes after its ask): a load Android never asks about began (a form's
+   * POST, location.reload(), a step through the history), and what it leads to is not the
+   * tap's.
+   */
+  private pageRequested(url: string): void {
+    if (this.loadUnderWay && url === this.pendingUrl) return;
+    this.tap.end();
+  }
 
   /**
    * RNCWebViewClient.onPageFinished. WebView also reports a navigation that ended with

@@ -25,6 +25,7 @@ import {
   inPlace,
   mainFrameFailure,
   noContent,
+  shouldInterceptRequest,
   carriedGesture,
   scroll,
   onCreateWindow,
@@ -430,6 +431,30 @@ describe('links that leave the site', () => {
       await advance(4_500);
       await play([redirect(STORE)]);
       expect(startedIntents()).toEqual([]);
+    });
+  });
+
+  describe('a load Android never asks about ends the chance of the tapped one', () => {
+    const STORE = 'market://details?id=com.evil.app';
+    const TAPPED = `${HOME}a.html`;
+
+    test.each([
+      ["the tapped load's own request", TAPPED, [opened(STORE)]],
+      ["the page's form POST", `${HOME}subscribe`, []],
+      ["the page's location.reload()", HOME, []],
+    ])('%s, then a redirect to the store', async (_name, requested, expected) => {
+      await mounted();
+      await play([request(TAPPED), progress(10, HOME), shouldInterceptRequest(requested, HOME)]);
+      await play([redirect(STORE)]);
+      expect(startedIntents()).toEqual(expected);
+    });
+
+    test("a form POST's redirect to a file, during a tapped load, is not the tap's", async () => {
+      const { log } = await mounted();
+      await play([request(TAPPED), progress(10, HOME)]);
+      await play([shouldInterceptRequest(`${HOME}export`, HOME), redirect(`${HOME}korvex.apk`)]);
+      await play([downloadStart(`${HOME}korvex.apk`, 'korvex.apk')]);
+      expect(log.filter((entry) => entry.startsWith('download'))).toEqual(['download korvex.apk']);
     });
   });
 
