@@ -21,12 +21,10 @@ const NOWHERE: SavedPlace = { pageUrl: null, leftAtMicros: null, exited: false }
  */
 export class PlaceKeeper {
   private place: SavedPlace = { ...NOWHERE };
-  /** The page that answered with an HTTP error: never the place. */
-  private errorPage: string | null = null;
 
   constructor(
     private readonly homeUrl: string,
-    private readonly store: PlaceStore,
+    private readonly store: Pick<PlaceStore, 'write'>,
     private readonly clock: Clock,
   ) {}
 
@@ -36,8 +34,7 @@ export class PlaceKeeper {
    * whenever the task came back (Recents keeps it at any age) and never in a new one
    * (swiped away); elsewhere within PLACE_KEPT_MICROS.
    */
-  async restorable(launch: Launch): Promise<string | null> {
-    const saved = await this.store.read();
+  restorable(saved: SavedPlace | null, launch: Launch): string | null {
     if (saved?.pageUrl == null || saved.exited || saved.leftAtMicros === null) return null;
     if (launch.kind === 'fresh') return null;
     if (launch.kind === 'unknown') {
@@ -52,23 +49,17 @@ export class PlaceKeeper {
     this.place = { ...NOWHERE, pageUrl: page };
   }
 
-  /** The page shown moved on to `shown`, a page of the site that did not fail. */
+  /** The page shown moved on to `shown`, a page of the site that neither failed nor
+   *  answered with an HTTP error. */
   shown(shown: string): void {
-    if (shown === this.errorPage) return;
     this.place.pageUrl = keptAddress(shown) ?? this.place.pageUrl;
   }
 
-  /** The page `url` answered with an HTTP error: neither it nor a kept place of it. */
+  /** The page `url` answered with an HTTP error: a kept place of it is no place. */
   answeredError(url: string): void {
-    this.errorPage = url;
     if (this.place.pageUrl !== null && this.place.pageUrl === keptAddress(url)) {
       this.place.pageUrl = null;
     }
-  }
-
-  /** A new load began: what it answers is judged anew. */
-  loadStarted(): void {
-    this.errorPage = null;
   }
 
   readonly inFront = (inFront: boolean): void => {

@@ -38,18 +38,21 @@ export function isWithinExitWindow(last: number | undefined, now: number): boole
 
 // Longer addresses are never a page of the site worth parsing (see the link rules).
 const MAX_LINK_LENGTH = 8 * 1024;
-// Below a folder home an escape may stand only for what a name needs: letters, digits and
-// marks of any script, a space, and the punctuation a path segment may hold as it is. Never
-// a dot, a slash or a look-alike of one (U+2215, U+2044, the ideographic and full-width
-// stops), a backslash, "%" (a second round of decoding), ";" (a parameter) or a control
-// character; escapes that are not well-formed UTF-8 (overlong forms) and a "%" that starts
-// no escape are refused.
+// Below a folder home an escape may stand for what a name plainly needs (a space, a letter
+// of another script, punctuation), never for what a server could read as a step out of the
+// folder: a dot, a slash, a backslash, "%" (a second round of decoding), ";" (a parameter),
+// a control character, anything that folds to one of them (the full-width dot), or a
+// look-alike that folds to none (the division and fraction slashes, the ideographic stop,
+// invisible and direction marks); escapes that are not well-formed UTF-8 (overlong forms)
+// and a "%" that starts no escape are refused.
 const ESCAPE_RUN = /(?:%[0-9a-f]{2})+|%/gi;
-const NAME_CHARACTERS = /^[\p{L}\p{N}\p{M} \-_~!$&'()*+,=:@]*$/u;
-// A dot segment with ";" parameters ("..;"), which some servers read as "..".
-const DOT_SEGMENT_PARAMETER = /(?:^|\/)\.{1,2};/;
-// A dot segment with escaped spaces ("..%20"), which servers that trim names read as "..".
-const SPACED_DOT_SEGMENT = /(?:^|\/)(?:%20)*\.{1,2}(?:%20)*(?:\/|$)/i;
+const STEP_OUT = /[\u0000-\u001f\u007f-\u009f./\\%;]/;
+const LOOK_ALIKE =
+  /[\u2215\u2216\u2044\u29f5\u29f8\u3002\ufe68\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff\u2028\u2029]/;
+// A dot segment with ";" parameters ("..;"), which some servers read as "..", or with
+// escaped spaces ("..%20"), which servers that trim names read so too. (The parser has
+// resolved the plain ones.)
+const DOT_SEGMENT = /(?:^|\/)(?:%20)*\.{1,2}(?:%20)*(?:[;/]|$)/i;
 
 function mayLeaveFolder(path: string): boolean {
   for (const run of path.match(ESCAPE_RUN) ?? []) {
@@ -59,9 +62,10 @@ function mayLeaveFolder(path: string): boolean {
     } catch {
       return true;
     }
-    if (!NAME_CHARACTERS.test(decoded)) return true;
+    const folded = decoded.normalize('NFKC');
+    if (STEP_OUT.test(folded) || LOOK_ALIKE.test(folded)) return true;
   }
-  return DOT_SEGMENT_PARAMETER.test(path) || SPACED_DOT_SEGMENT.test(path);
+  return DOT_SEGMENT.test(path);
 }
 
 function parse(address: string): URL | null {

@@ -159,11 +159,12 @@ export class WebAppController implements Lifecycle {
    */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
     const launch = this.platform.appLaunch.current();
-    const [linked, restored] = await Promise.all([
+    const [linked, saved] = await Promise.all([
       this.platform.appLinks.initialUrl().catch(() => null),
-      this.place.restorable(launch),
+      this.platform.placeStore.read(),
     ]);
     if (this.closed) return;
+    const restored = this.place.restorable(saved, launch);
     const replayed = launch.kind === 'returning' && launch.linkReplayed;
     const follow = linked !== null && !(replayed && restored !== null);
     const first = follow ? this.linkedOrHome(linked) : (restored ?? this.homeUrl);
@@ -180,25 +181,14 @@ export class WebAppController implements Lifecycle {
   private async onHistoryChanged(): Promise<void> {
     const shown = await this.updateNavigationButtons();
     if (shown !== null && shown !== this.restoredPage) this.restoredPage = null;
-    if (shown !== null && this.failedPage.value === null && isSitePage(shown, this.homeUrl)) {
-      this.place.shown(shown);
-    }
+    const failed = this.failedPage.value !== null || shown === this.answeredError;
+    if (shown !== null && !failed && isSitePage(shown, this.homeUrl)) this.place.shown(shown);
   }
 
   private onHttpError(url: string): void {
     this.answeredError = url;
     this.place.answeredError(url);
     void this.updateNavigationButtons();
-  }
-
-  /**
-   * Whether the page brought back at start is the only one shown and failed or answered an
-   * error: Back leads home from it, not out of the app to find it there again next time.
-   */
-  private async leadsHome(): Promise<boolean> {
-    const restored = this.restoredPage;
-    if (restored === null || (await this.webViewController.canGoBack())) return false;
-    return this.failedPage.value?.url === restored || this.answeredError === restored;
   }
 
   // Any address can reach the activity (an explicit intent carries anything): no open redirect.
@@ -249,7 +239,6 @@ export class WebAppController implements Lifecycle {
   private async onPageStarted(): Promise<void> {
     this.shownPageLoaded = false;
     this.answeredError = null;
-    this.place.loadStarted();
     this.failedPage.value = null;
     this.progress.value = 0.0;
     this.isLoading.value = true;
@@ -279,22 +268,33 @@ export class WebAppController implements Lifecycle {
   }
 
   /**
-   * Whether the failure view covers a page the web view still shows, as WebKit keeps the
-   * page before a failed load: Back uncovers it. (On Android the failed address is an entry
-   * of its own, and Back leads to the page before it.)
+   * Where Back leads on a failure before the web view's own history: 'uncover' when the
+   * failure view covers a page the web view still shows (WebKit keeps the page before a
+   * failed load; on Android the failed address is an entry of its own, and Back leads to
+   * the page before it); 'home' from the page brought back at start, the only one shown,
+   * when it failed or answered an error, so it is never a dead end; else null.
    */
-  private async failureCoversPage(): Promise<boolean> {
+  private async backWithinApp(): Promise<'uncover' | 'home' | null> {
     const failure = this.failedPage.value;
-    if (failure === null || failure.cause === 'stopped') return false;
-    if (this.webViewController.failureIsHistoryEntry) return false;
-    return (await this.webViewController.currentUrl()) !== null;
+    const shown = await this.webViewController.currentUrl();
+    if (failure && failure.cause !== 'stopped' && shown !== null) {
+      if (!this.webViewController.failureIsHistoryEntry) return 'uncover';
+    }
+    const restored = this.restoredPage;
+    if (restored === null || (await this.webViewController.canGoBack())) return null;
+    return failure?.url === restored || this.answeredError === restored ? 'home' : null;
   }
 
-  /** Back on a failure view over the page before: that page, as it was. */
-  private async uncoverPage(): Promise<void> {
-    this.failedPage.value = null;
-    this.shownPageLoaded = this.isConnected.value;
-    await this.updateNavigationButtons();
+  /** Back on the failure view or from a failed restored page: true when it was taken. */
+  private async tookBackWithinApp(): Promise<boolean> {
+    const back = await this.backWithinApp();
+    if (back === 'home') await this.load(this.homeUrl);
+    if (back === 'uncover') {
+      this.failedPage.value = null;
+      this.shownPageLoaded = this.isConnected.value;
+      await this.updateNavigationButtons();
+    }
+    return back !== null;
   }
 
   private async onRenderProcessGone(crashed: boolean): Promise<void> {
@@ -319,9 +319,7 @@ export class WebAppController implements Lifecycle {
     this.otherSiteHost.value =
       shown !== null && isOtherSite(shown, this.homeUrl) ? hostOf(shown) : null;
     this.canGoBack.value =
-      (await this.failureCoversPage()) ||
-      (await this.leadsHome()) ||
-      (await this.webViewController.canGoBack());
+      (await this.backWithinApp()) !== null || (await this.webViewController.canGoBack());
     this.canGoForward.value = await this.webViewController.canGoForward();
     return shown;
   }
@@ -346,8 +344,7 @@ export class WebAppController implements Lifecycle {
   };
 
   readonly goBackPage = async (): Promise<void> => {
-    if (await this.failureCoversPage()) return this.uncoverPage();
-    if (await this.leadsHome()) return this.load(this.homeUrl);
+    if (await this.tookBackWithinApp()) return;
     if (!(await this.webViewController.canGoBack())) return;
     await this.webViewController.goBack();
     await this.updateNavigationButtons();
@@ -363,14 +360,7 @@ export class WebAppController implements Lifecycle {
   readonly onWillPop = async (): Promise<boolean> => {
     // A full-screen video hides the page: Back leaves full screen first.
     if (await this.webViewController.leaveFullScreen()) return false;
-    if (await this.failureCoversPage()) {
-      await this.uncoverPage();
-      return false;
-    }
-    if (await this.leadsHome()) {
-      await this.load(this.homeUrl);
-      return false;
-    }
+    if (await this.tookBackWithinApp()) return false;
     if (await this.webViewController.canGoBack()) {
       void this.webViewController.goBack();
       return false;
