@@ -2,7 +2,13 @@ import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isFrameAddress, isSourceAddress, routeLink, withoutFragment } from './link_rules';
+import {
+  isFrameAddress,
+  isMadeByPage,
+  isSourceAddress,
+  routeLink,
+  withoutFragment,
+} from './link_rules';
 import { webKitFile } from './webkit_files';
 import { WebKitProgress } from './webkit_progress';
 import type { CreateWebViewWith, WebViewController } from './types';
@@ -144,7 +150,7 @@ class WebKitViewController extends NativeWebView implements WebViewController {
       return true;
     }
     this.takeTapChance(navigationType);
-    if (/^(?:blob|data):/i.test(url)) {
+    if (isMadeByPage(url)) {
       // A file the page made, tapped open: WebKit would show it in place of the page.
       this.handlers?.onDownload(webKitFile(url, this.tap.spend()));
       this.endLoadIfRedirect(navigationType);

@@ -12,6 +12,7 @@ import type {
 import { causeOfError } from './android_errors';
 import {
   isFrameAddress,
+  isMadeByPage,
   isPageAddress,
   isWebAddress,
   routeLink,
@@ -165,7 +166,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
     const refused =
       url === this.refusedUrl ||
       // A page the page made itself: the app never loads one as the page (routeLink).
-      /^(?:data|blob):/i.test(url) ||
+      isMadeByPage(url) ||
       this.handlers?.onNavigationRequest(url, this.tap.spend) === 'prevent';
     if (!refused) return false;
     this.refusedUrl = null;

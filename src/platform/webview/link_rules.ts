@@ -43,6 +43,11 @@ export function isSourceAddress(address: string): boolean {
   return host !== '';
 }
 
+/** Whether `address` is a document the page made itself (blob:, data:): never the page. */
+export function isMadeByPage(address: string): boolean {
+  return /^(?:blob|data):/i.test(address);
+}
+
 /** Whether Chromium or WebKit can show `address` as a page: no other app's address. */
 export function isPageAddress(address: string): boolean {
   return /^(?:https?|about|data|blob):/i.test(address);
