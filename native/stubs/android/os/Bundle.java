@@ -1,0 +1,7 @@
+package android.os;
+
+public final class Bundle {
+  public Bundle() {}
+  public native void putBoolean(String key, boolean value);
+  public native boolean getBoolean(String key);
+}

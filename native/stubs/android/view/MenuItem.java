@@ -1,0 +1,3 @@
+package android.view;
+
+public interface MenuItem { int getItemId(); }

@@ -1,0 +1,53 @@
+package android.view;
+
+public class View {
+  public static final int VISIBLE = 0;
+  public static final int INVISIBLE = 4;
+  public static final int GONE = 8;
+  public static final int OVER_SCROLL_ALWAYS = 0;
+  public static final int OVER_SCROLL_IF_CONTENT_SCROLLS = 1;
+  public static final int OVER_SCROLL_NEVER = 2;
+  public static final int LAYER_TYPE_NONE = 0;
+  public static final int LAYER_TYPE_SOFTWARE = 1;
+  public static final int LAYER_TYPE_HARDWARE = 2;
+  public static final int SYSTEM_UI_FLAG_LOW_PROFILE = 1;
+  public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION = 2;
+  public static final int SYSTEM_UI_FLAG_FULLSCREEN = 4;
+  public static final int SYSTEM_UI_FLAG_LAYOUT_STABLE = 256;
+  public static final int SYSTEM_UI_FLAG_LAYOUT_HIDE_NAVIGATION = 512;
+  public static final int SYSTEM_UI_FLAG_LAYOUT_FULLSCREEN = 1024;
+  public static final int SYSTEM_UI_FLAG_IMMERSIVE = 2048;
+  public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 4096;
+  public View(android.content.Context context) {}
+  public final native android.content.Context getContext();
+  public native View getRootView();
+  public native int getId();
+  public native void setId(int id);
+  public native android.view.ViewParent getParent();
+  public native boolean post(Runnable action);
+  public native boolean postDelayed(Runnable action, long delayMillis);
+  public native boolean removeCallbacks(Runnable action);
+  public native void setBackgroundColor(int color);
+  public native void setLayerType(int layerType, android.graphics.Paint paint);
+  public native void setOverScrollMode(int overScrollMode);
+  public native void setVerticalScrollBarEnabled(boolean enabled);
+  public native void setHorizontalScrollBarEnabled(boolean enabled);
+  public native int getSystemUiVisibility();
+  public native void setSystemUiVisibility(int visibility);
+  public native void setVisibility(int visibility);
+  public native int getVisibility();
+  public native void setLayoutParams(ViewGroup.LayoutParams params);
+  public final native boolean requestFocus();
+  public native void requestLayout();
+  public native boolean onTouchEvent(MotionEvent event);
+  protected native void onSizeChanged(int w, int h, int oldw, int oldh);
+  public native ActionMode startActionMode(ActionMode.Callback callback, int type);
+  public native int getWidth();
+  public native int getHeight();
+  public native int getScrollX();
+  public native int getScrollY();
+  public native boolean isAttachedToWindow();
+  protected native void onAttachedToWindow();
+  protected native void onDetachedFromWindow();
+  protected native void onScrollChanged(int l, int t, int oldl, int oldt);
+}
