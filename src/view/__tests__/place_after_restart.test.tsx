@@ -16,8 +16,9 @@ const MINUTE = 60_000;
 // 2026-12-20, 09:00 UTC: the phone's clock at the first launch.
 const FIRST_LAUNCH = Date.UTC(2026, 11, 20, 9);
 
-// Each run requires the whole app anew, twice a test: seconds on a busy machine.
-jest.setTimeout(30_000);
+// Each run requires the whole app anew, twice a test. Requiring it once here first puts its
+// transform, seconds on a cold cache, before any test's clock starts.
+require('../../../jest/render_app');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {

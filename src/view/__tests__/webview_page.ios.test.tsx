@@ -22,10 +22,6 @@ import { appConfig } from '../../platform/app_config';
 const { homeUrl } = appConfig;
 const DOWN = 'https://down.example/';
 
-// In a fresh clone Babel's cache is cold: the first render requires and transforms the
-// whole app, seconds on a busy machine.
-jest.setTimeout(30_000);
-
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
