@@ -4,7 +4,7 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/preload.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.(web|ios)\\.test\\.tsx?$'],
     },
@@ -12,7 +12,11 @@ module.exports = {
       // The iOS forms, over react-native-webview's iOS JavaScript and WebKit's event order.
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup_ios.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/setup_ios.ts',
+        '<rootDir>/jest/preload.ts',
+      ],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.ios.test.ts?(x)'],
     },
     {

@@ -51,14 +51,3 @@ if (!exp.extra?.homeUrl) throw new Error('The app config gave no home address.')
 
 // Each test starts on a phone that has kept nothing of an earlier run.
 beforeEach(() => require('./native_async_storage').disk.clear());
-
-// React Native's index requires each of its parts on first use. Loading the ones the app
-// draws here puts their transform, seconds on a cold cache, in the file's setup rather than
-// in whichever test renders first.
-const reactNative = require('react-native') as Record<string, unknown>;
-for (const part of ['ActivityIndicator', 'Animated', 'Image', 'KeyboardAvoidingView', 'Modal']) {
-  void reactNative[part];
-}
-for (const part of ['Pressable', 'ScrollView', 'StatusBar', 'Text', 'ToastAndroid', 'View']) {
-  void reactNative[part];
-}
