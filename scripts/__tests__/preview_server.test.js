@@ -31,8 +31,10 @@ beforeAll(async () => {
   preview = await startPreviewServer({ port: 0, host: '127.0.0.1' });
   ({ port } = preview.server.address());
 });
-afterAll(() => {
-  preview.server.close();
+afterAll(async () => {
+  // Idle keep-alive sockets would hold the worker open past the run.
+  preview.server.closeAllConnections();
+  await new Promise((resolve) => preview.server.close(resolve));
   rmSync(appDir, { recursive: true, force: true });
   rmSync(outside, { recursive: true, force: true });
 });

@@ -23,7 +23,7 @@ async function started(startupKinds: readonly ConnectionKind[] = WIFI) {
   const setup = await startedController();
   setup.connectivity.current = startupKinds;
   // The start-up read was issued with the controller's start; let its answer arrive.
-  await setup.controller.checkInternet();
+  await setup.controller.retryInternet();
   setup.webView.calls = [];
   return setup;
 }
