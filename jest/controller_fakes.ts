@@ -19,12 +19,23 @@ export class FakeWebView implements WebViewController {
   /** When set, can-go-back answers wait for the test to give them. */
   pendingBackAnswers: ((answer: boolean) => void)[] | null = null;
   failCanGoBack = false;
+  readonly pageChannel = 'native';
+  pageScript: string | null = null;
+  /** The answers handed to the page, with the origin each was for. */
+  answers: { origin: string; answer: unknown }[] = [];
 
   async setJavaScriptMode(mode: string) {
     this.calls.push(`javascript ${mode}`);
   }
   async setBackgroundColor(color: string) {
     this.calls.push(`background ${color}`);
+  }
+  async setPageScript(script: string) {
+    this.calls.push('page script');
+    this.pageScript = script;
+  }
+  async answerPage(origin: string, answer: string) {
+    this.answers.push({ origin, answer: JSON.parse(answer) });
   }
   async setPageEventHandlers(handlers: PageEventHandlers) {
     this.calls.push('handlers');
@@ -204,6 +215,9 @@ export async function startedController({
   const appExit = { exit: jest.fn() };
   const appLinks = new FakeAppLinks(initialUrl);
   const browser = { open: jest.fn(async (_url: string) => {}) };
+  const sharing = {
+    share: jest.fn(async (_content: object) => 'shared' as 'shared' | 'dismissed'),
+  };
   const platform: AppPlatform = {
     createWebView: () => ({ controller: webView, Surface: () => null }),
     connectivity,
@@ -219,6 +233,7 @@ export async function startedController({
     dialogs,
     appLifecycle,
     placeStore,
+    sharing,
     appLaunch: { current: () => launch },
   };
   const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
@@ -234,6 +249,7 @@ export async function startedController({
     appExit,
     appLinks,
     browser,
+    sharing,
     clock,
     dialogs,
     placeStore,

@@ -11,6 +11,7 @@ import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
 import { notice } from './platform/notice';
 import { placeStore } from './platform/saved_place';
+import { sharing } from './platform/sharing';
 import { createWebView } from './platform/webview';
 import { navigation } from './state/navigation';
 import { colors } from './design/theme';
@@ -32,6 +33,7 @@ export const appPlatform = {
   dialogs: navigation,
   appLifecycle,
   placeStore,
+  sharing,
   appLaunch,
 } satisfies AppPlatform;
 

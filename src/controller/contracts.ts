@@ -7,6 +7,7 @@ import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { Notice } from '../platform/notice/types';
 import type { PlaceStore } from '../platform/saved_place/types';
+import type { Sharing } from '../platform/sharing/types';
 import type { CreateWebView } from '../platform/webview/types';
 import type { DialogHost, ScreenHost } from '../state/navigation';
 
@@ -22,6 +23,7 @@ export interface AppPlatform {
   dialogs: DialogHost;
   appLifecycle: AppLifecycle;
   placeStore: PlaceStore;
+  sharing: Sharing;
   appLaunch: Pick<AppLaunch, 'current'>;
 }
 

@@ -5,6 +5,9 @@ import { download } from './downloads';
 import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
+import { bridgeScript } from './bridge_script';
+import { siteShare } from './site_share';
+import { SiteBridge } from './site_bridge';
 import { hostOf, isClearText, isOtherSite, isSitePage, pageUnderHome, withHttps } from './rules';
 import type { Subscription } from '../platform/connectivity/types';
 import type {
@@ -49,6 +52,7 @@ export class WebAppController implements Lifecycle {
   private readonly place: PlaceKeeper;
   private readonly back: BackNavigation;
   private readonly rendererDeaths: RendererDeaths;
+  private readonly bridge: SiteBridge;
 
   constructor(
     private readonly settings: AppSettings,
@@ -66,6 +70,9 @@ export class WebAppController implements Lifecycle {
       },
     });
     this.isConnected = this.connection.isConnected;
+    this.bridge = new SiteBridge(settings.homeUrl, siteShare(platform.sharing), (origin, answer) =>
+      this.webViewController.answerPage(origin, answer),
+    );
   }
 
   onStart(): void {
@@ -85,6 +92,7 @@ export class WebAppController implements Lifecycle {
     const { controller: webView, Surface } = this.platform.createWebView();
     void webView.setJavaScriptMode('unrestricted');
     void webView.setBackgroundColor(this.settings.pageBackground);
+    void webView.setPageScript(bridgeScript(this.bridge.siteOrigin, webView.pageChannel));
     void webView.setPageEventHandlers({
       onNavigationRequest: (url, spendTap) => this.onNavigationRequest(url, spendTap),
       onPageStarted: () => {
@@ -110,6 +118,7 @@ export class WebAppController implements Lifecycle {
       onRenderProcessGone: (crashed) => void this.onRenderProcessGone(crashed),
       onDownload: (file) => void download(file, this.homeUrl, this.platform.notice),
       onNoAppForLink: () => void this.platform.notice.show(NO_APP_FOR_LINK),
+      onPageMessage: (message) => void this.bridge.receive(message),
     });
     void this.loadFirstPage(webView);
     this.webViewSurface = Surface;
@@ -218,6 +227,12 @@ export class WebAppController implements Lifecycle {
     if (!failure) return;
     if (failure.cause === 'stopped') await this.webViewController.recreate(failure.url);
     else await this.load(failure.url);
+  };
+
+  /** The top bar's Share: the page shown, with no help from the site. */
+  readonly sharePage = async (): Promise<void> => {
+    const url = await this.webViewController.currentUrl();
+    if (url !== null) await this.platform.sharing.share({ url });
   };
 
   readonly goBackPage = (): Promise<void> => this.back.goBack();

@@ -21,6 +21,7 @@ describe('web view set-up', () => {
     expect(webView.calls).toEqual([
       'javascript unrestricted',
       'background #FFFFFF',
+      'page script',
       'handlers',
       `load ${HOME}`,
     ]);

@@ -32,6 +32,8 @@ const FINISH_WAIT_MS = 1_000;
  * only the first comes with webView.loading false while a load is under way.
  */
 class WebKitViewController extends NativeWebView implements WebViewController {
+  // WebKit's frame flag does not cross the codegen struct; see PageMessage.mainFrame.
+  protected sentByMainFrame = () => true;
   /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
   private ownRequest: string | null = null;
   /** Whether WebKit has allowed the load under way: a finish before that is not its own. */

@@ -50,6 +50,8 @@ const nativeModule = NativeWebViewModule as unknown as {
 class NativeWebViewController extends NativeWebView implements WebViewController {
   // Chromium commits its error page for the failed address.
   readonly failureIsHistoryEntry = true;
+  // Reported by the message listener (see patches/).
+  protected sentByMainFrame = (message: { isMainFrame?: boolean }) => message.isMainFrame === true;
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
   /** The last address the app refused at its request, so its commit is not asked again. */

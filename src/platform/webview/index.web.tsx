@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { notice } from '../notice';
 import { routeLink } from './link_rules';
 import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
+import { FrameBridge } from './frame_bridge';
 import { FrameProgress } from './frame_progress';
 import { WebViewSettings } from './web_view_settings';
 
@@ -34,6 +35,7 @@ const navigationOf = (page: Window | null) =>
 class FrameWebViewController extends WebViewSettings implements WebViewController {
   // The browser commits its error page for the failed address, as Chromium on Android does.
   readonly failureIsHistoryEntry = true;
+  readonly pageChannel = { parentOrigin: window.location.origin };
   constructor(private readonly links: LinkSettings) {
     super();
   }
@@ -49,6 +51,15 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     () => this.frame,
     (percent) => this.handlers?.onProgress(percent),
   );
+
+  private readonly bridge = new FrameBridge(
+    () => this.frame,
+    () => this.handlers,
+  );
+
+  async answerPage(origin: string, answer: string): Promise<void> {
+    this.bridge.answer(origin, answer);
+  }
 
   // The frame tells nothing of a tap: the same as any load.
   async redirectTo(url: string): Promise<void> {
@@ -121,6 +132,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     // The browser's own Back and Forward move the frame too: its real place wins.
     if (!this.readRealHistory(page)) this.record(url);
     this.follow(page);
+    if (page) this.bridge.install(page, this.pageScript);
     this.finished();
   };
 
@@ -176,6 +188,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
    * load only web pages): the page stays, and the notice says what a phone would open.
    */
   private readonly onPageClick = (event: MouseEvent): void => {
+    this.bridge.clicked();
     // The page's elements are of the frame's realm: no instanceof of the app's.
     const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link) return;

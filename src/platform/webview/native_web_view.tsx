@@ -8,7 +8,7 @@ import { useObservable } from '../../state/use_observable';
 import { isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
 import { TouchTap } from './touch_tap';
-import type { LinkSettings, SpendTap } from './types';
+import { type LinkSettings, PAGE_ANSWER_FUNCTION, type SpendTap } from './types';
 import { WebViewSettings } from './web_view_settings';
 
 interface Source {
@@ -48,6 +48,10 @@ export abstract class NativeWebView extends WebViewSettings {
   abstract readonly onError: WebViewProps['onError'];
   abstract readonly onFileDownload: WebViewProps['onFileDownload'];
   abstract readonly onOpenWindow: WebViewProps['onOpenWindow'];
+  /** Whether the page itself, not a frame, sent a message (see PageMessage.mainFrame). */
+  protected abstract sentByMainFrame(message: object): boolean;
+
+  readonly pageChannel = 'native';
 
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */
@@ -126,6 +130,22 @@ export abstract class NativeWebView extends WebViewSettings {
   // Both libraries send it for the page itself alone (isForMainFrame, forMainFrame).
   readonly onHttpError: WebViewProps['onHttpError'] = ({ nativeEvent }) =>
     this.handlers?.onHttpError(nativeEvent.url);
+
+  readonly onMessage: WebViewProps['onMessage'] = ({ nativeEvent }) =>
+    this.handlers?.onPageMessage({
+      data: nativeEvent.data,
+      frameUrl: nativeEvent.url,
+      mainFrame: this.sentByMainFrame(nativeEvent),
+      spendTap: this.tap.spend,
+    });
+
+  // Run in the main frame, which may have moved on to another site since it asked.
+  async answerPage(origin: string, answer: string): Promise<void> {
+    const deliver = `window.${PAGE_ANSWER_FUNCTION}(${JSON.stringify(answer)})`;
+    this.view?.injectJavaScript(
+      `if (location.origin === ${JSON.stringify(origin)} && window.${PAGE_ANSWER_FUNCTION}) ${deliver};true;`,
+    );
+  }
 
   readonly attach = (view: WebView | null): void => {
     this.view = view;
@@ -234,6 +254,9 @@ export function NativeSurface({
       onOpenWindow={controller.onOpenWindow}
       onTouchStart={controller.onTouchStart}
       onTouchEnd={controller.onTouchEnd}
+      onMessage={controller.onMessage}
+      injectedJavaScriptBeforeContentLoaded={controller.pageScript}
+      injectedJavaScript={controller.pageScript}
       {...platformProps}
     />
   );

@@ -36,6 +36,25 @@ export interface FileDownload {
  */
 export type SpendTap = () => boolean;
 
+/** A message a page posted to the app, as the web view reports its sender. */
+export interface PageMessage {
+  data: string;
+  /** The address, or the origin, of the frame that sent it. */
+  frameUrl: string;
+  /** Whether the page itself sent it, not a frame in it. iOS does not say; its frames of
+   *  another origin are told by their address, and one of the page's own origin can reach
+   *  the page's bridge anyway. */
+  mainFrame: boolean;
+  /** The chance of the tap before it, as for a navigation. */
+  spendTap: SpendTap;
+}
+
+/** The page's function a phone's web view hands the app's answers to. */
+export const PAGE_ANSWER_FUNCTION = '__korvexAppAnswer';
+
+/** How a page's script reaches the app: a phone's message channel, or the preview's parent. */
+export type PageChannel = 'native' | { parentOrigin: string };
+
 /** The page events; each is called on the UI event loop for its event. */
 export interface PageEventHandlers {
   onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision;
@@ -57,6 +76,7 @@ export interface PageEventHandlers {
   /** The web view's renderer has died; the web view shows nothing until `recreate`.
    *  `crashed` is false when the system reclaimed it for its memory. */
   onRenderProcessGone(crashed: boolean): void;
+  onPageMessage(message: PageMessage): void;
 }
 
 /**
@@ -69,6 +89,11 @@ export interface WebViewController {
    * (Android), or the page before stays underneath with its history as it was (iOS).
    */
   readonly failureIsHistoryEntry: boolean;
+  readonly pageChannel: PageChannel;
+  /** Runs `script` at the start of every document of the main frame, before its own. */
+  setPageScript(script: string): Promise<void>;
+  /** Hands `answer` to the page's bridge, if the main frame still shows `origin`. */
+  answerPage(origin: string, answer: string): Promise<void>;
   setJavaScriptMode(mode: JavaScriptMode): Promise<void>;
   setBackgroundColor(color: string): Promise<void>;
   setPageEventHandlers(handlers: PageEventHandlers): Promise<void>;

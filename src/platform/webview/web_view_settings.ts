@@ -4,6 +4,8 @@ import type { JavaScriptMode, PageEventHandlers } from './types';
 export abstract class WebViewSettings {
   javaScriptEnabled = true;
   backgroundColor: string | undefined;
+  /** The script each document of the main frame runs first (the site's bridge). */
+  pageScript: string | undefined;
   protected handlers: PageEventHandlers | null = null;
 
   async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
@@ -12,6 +14,10 @@ export abstract class WebViewSettings {
 
   async setBackgroundColor(color: string): Promise<void> {
     this.backgroundColor = color;
+  }
+
+  async setPageScript(script: string): Promise<void> {
+    this.pageScript = script;
   }
 
   async setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {

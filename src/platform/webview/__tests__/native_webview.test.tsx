@@ -52,6 +52,8 @@ const PAGE = `${HOME}products.html`;
 const APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 
 /** A mounted web view whose page events are written down, as the controller would hear them. */
+const PAGE_SCRIPT = 'window.bridge = 1;';
+
 async function mounted() {
   const log: string[] = [];
   const handlers = loggedHandlers(log);
@@ -59,6 +61,7 @@ async function mounted() {
   await controller.setPageEventHandlers(handlers);
   await controller.setJavaScriptMode('unrestricted');
   await controller.setBackgroundColor('#FFFFFF');
+  await controller.setPageScript(PAGE_SCRIPT);
   nativeWebView.reset();
   render(<Surface />);
   await act(() => controller.loadRequest(HOME));
@@ -80,14 +83,17 @@ describe('the settings the native view is given', () => {
         allowUniversalAccessFromFileURLs: false,
         geolocationEnabled: false,
         allowsFullscreenVideo: true,
-        // No bridge into the page; multiple windows (a CVE-2020-6506 guard) left on.
-        messagingEnabled: false,
+        // The site's bridge, which the patch lets only the site's origin reach; multiple
+        // windows (a CVE-2020-6506 guard) left on.
+        messagingEnabled: true,
         setSupportMultipleWindows: true,
       }),
     );
     expect(StyleSheet.flatten(view().props.style).backgroundColor).toBe('#FFFFFF');
-    for (const absent of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
-      expect(view().props).not.toHaveProperty(absent);
+    // The bridge's script, at the start of each document and at its end, where Android
+    // runs the first too early now and then.
+    for (const script of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
+      expect(view().props[script]).toBe(PAGE_SCRIPT);
     }
   });
 
