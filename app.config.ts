@@ -158,6 +158,7 @@ const config: ExpoConfig = {
     './plugins/with_data_extraction_rules',
     './plugins/with_capture_folder',
     './plugins/with_launch_signals',
+    './plugins/with_messaging_origin',
     ['./plugins/with_queries', { intents: queriedIntents }],
     [
       'expo-splash-screen',

@@ -200,6 +200,14 @@ describe('the native Android project', () => {
     ]);
   });
 
+  test("names the site's origin as the only one whose pages may message the app", () => {
+    const application = manifest.manifest.application![0];
+    expect(application['meta-data']?.map((entry) => entry.$)).toContainEqual({
+      'android:name': 'com.reactnativecommunity.webview.MESSAGING_ORIGIN',
+      'android:value': 'https://www.korvex.example',
+    });
+  });
+
   test('the launcher activity keeps one task of its own, with no affinity to share', () => {
     const activity = manifest.manifest.application![0].activity![0].$ as Record<string, string>;
     expect(activity['android:launchMode']).toBe('singleTask');

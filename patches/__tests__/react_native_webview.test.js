@@ -321,6 +321,40 @@ test('JavaScript hears of every request of the page itself, asked about or not',
   expect(intercept).toContain('return super.shouldInterceptRequest(view, request);');
 });
 
+describe('the message channel', () => {
+  const view = () => source('RNCWebView.java');
+  const bridge = () => body(view(), 'protected void createRNCWebViewBridge(RNCWebView webView)');
+
+  test('is the listener, for the origin the manifest names alone, or nothing', () => {
+    expect(bridge()).toContain('String origin = messagingOrigin(webView.getContext());');
+    expect(bridge()).toContain(
+      'if (origin != null && WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER))',
+    );
+    expect(bridge()).toMatch(
+      /WebViewCompat\.addWebMessageListener\(\s+webView,\s+JAVASCRIPT_INTERFACE,\s+Set\.of\(origin\),/,
+    );
+    // The fallback would take any frame's message as the page's.
+    expect(bridge()).not.toContain('addJavascriptInterface');
+    expect(body(view(), 'static String messagingOrigin(Context context)')).toMatch(
+      /\.getApplicationInfo\(context\.getPackageName\(\), PackageManager\.GET_META_DATA\)\.metaData;\s+return meta == null \? null : meta\.getString\(MESSAGING_ORIGIN_KEY\);/,
+    );
+    expect(view()).toContain(
+      'MESSAGING_ORIGIN_KEY = "com.reactnativecommunity.webview.MESSAGING_ORIGIN";',
+    );
+  });
+
+  test('says whether the page itself sent a message, on both ways to JavaScript', () => {
+    expect(bridge()).toContain(
+      'RNCWebView.this.onMessage(message.getData(), sourceOrigin.toString(), isMainFrame);',
+    );
+    const onMessage = body(
+      view(),
+      'public void onMessage(String message, String sourceUrl, boolean isMainFrame)',
+    );
+    expect(onMessage.match(/\.putBoolean\("isMainFrame", isMainFrame\);/g)).toHaveLength(2);
+  });
+});
+
 test('no call reaches a view whose renderer has gone', () => {
   expect(body(source('RNCWebViewClient.java'), 'public boolean onRenderProcessGone(')).toContain(
     'if (webView instanceof RNCWebView) ((RNCWebView) webView).onRendererGone();',
