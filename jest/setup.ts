@@ -51,3 +51,13 @@ if (!exp.extra?.homeUrl) throw new Error('The app config gave no home address.')
 
 // Each test starts on a phone that has kept nothing of an earlier run.
 beforeEach(() => require('./native_async_storage').disk.clear());
+
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeShareModule',
+  () => require('./native_share').shareModule,
+);
+jest.mock(
+  'react-native/src/private/specs_DEPRECATED/modules/NativeActionSheetManager',
+  () => require('./native_share').actionSheetModule,
+);
+beforeEach(() => require('./native_share').nativeShare.reset());

@@ -20,6 +20,7 @@ type NativeEvent =
   | 'onHttpError'
   | 'onFileDownload'
   | 'onContentProcessDidTerminate'
+  | 'onMessage'
   | 'onOpenWindow';
 
 type NavigationType = 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
@@ -147,6 +148,20 @@ export const fileResponse = (pageShown: string, downloadUrl: string): WebKitStep
 export const httpErrorResponse = (url: string, statusCode: number): WebKitStep => ({
   event: 'onHttpError',
   data: { ...baseEvent(url), url, statusCode },
+});
+
+/**
+ * userContentController:didReceiveScriptMessage: (line 776): a message to the
+ * ReactNativeWebView handler, which every frame can reach; its url is the sending frame's
+ * request URL (frameInfo.request.URL), its data the message's body.
+ */
+export const didReceiveScriptMessage = (
+  pageShown: string,
+  frameUrl: string,
+  body: string,
+): WebKitStep => ({
+  event: 'onMessage',
+  data: { ...baseEvent(pageShown, {}, false), url: frameUrl, data: body },
 });
 
 /** webViewWebContentProcessDidTerminate (line 1427): the page is blank from here on. */

@@ -51,8 +51,12 @@ type TouchStep = {
   touch: { from: { pageX: number; pageY: number }; to: { pageX: number; pageY: number } };
 };
 
+interface MessageStep {
+  message: Record<string, unknown>;
+}
+
 export type NativeStep =
-  RequestStep | TouchStep | { event: NativeEvent; data: Record<string, unknown> };
+  RequestStep | TouchStep | MessageStep | { event: NativeEvent; data: Record<string, unknown> };
 
 const TAP: TouchStep = {
   touch: { from: { pageX: 160, pageY: 420 }, to: { pageX: 162, pageY: 423 } },
@@ -355,20 +359,46 @@ export const historyStep = (from: string, url: string, history: History): Native
   finish(url, history),
 ];
 
+/**
+ * RNCWebView's WebMessageListener.onPostMessage, as patched: a page's message, the origin of
+ * the frame that sent it and whether that was the page itself, in createWebViewEvent's map
+ * (its url is the sender's origin); dispatchDirectMessage hands it to JavaScript. WebView
+ * calls the listener only for the origin the manifest names (with_messaging_origin).
+ */
+export const onPostMessage = (
+  data: string,
+  sourceOrigin: string,
+  isMainFrame = true,
+): NativeStep => ({
+  message: { ...page(sourceOrigin, false), data, isMainFrame },
+});
+
 let lockIdentifier = 0;
 
-type Callable = { onShouldStartLoadWithRequest(event: unknown): void };
+type Callable = {
+  onShouldStartLoadWithRequest(event: unknown): void;
+  onMessage(event: unknown): void;
+};
+
+const messagingModule = () => {
+  const bridge = jest.requireActual('react-native/Libraries/BatchedBridge/BatchedBridge');
+  return (bridge.default ?? bridge).getCallableModule('RNCWebViewMessagingModule') as Callable;
+};
+
+function postMessage({ message }: MessageStep) {
+  const view = screen.getByTestId('web-view', { includeHiddenElements: true });
+  messagingModule().onMessage({
+    nativeEvent: message,
+    messagingModuleName: view.props.messagingModuleName,
+  });
+}
 
 /** Sends `step` through the locked path and returns the app's answer. */
 function askToStart({ request: url, flags, leaving, late }: RequestStep): boolean {
   const view = screen.getByTestId('web-view', { includeHiddenElements: true });
   lockIdentifier += 1;
   const nativeEvent = { ...page(url, leaving.loading ?? false, leaving), lockIdentifier, ...flags };
-  const bridge = jest.requireActual('react-native/Libraries/BatchedBridge/BatchedBridge');
-  const messaging = (bridge.default ?? bridge).getCallableModule(
-    'RNCWebViewMessagingModule',
-  ) as Callable;
-  messaging.onShouldStartLoadWithRequest({
+  messagingModule().onShouldStartLoadWithRequest({
     nativeEvent,
     messagingModuleName: view.props.messagingModuleName,
   });
@@ -388,7 +418,7 @@ function touchView({ from, to }: TouchStep['touch']) {
 }
 
 function dispatch(step: NativeStep) {
-  if ('request' in step || 'touch' in step) throw new Error('not an event');
+  if ('request' in step || 'touch' in step || 'message' in step) throw new Error('not an event');
   screen
     .getByTestId('web-view', { includeHiddenElements: true })
     .props[step.event](syntheticEvent(step.data));
@@ -405,6 +435,8 @@ export async function play(steps: NativeStep[]): Promise<boolean[]> {
     await act(async () => {
       if ('touch' in step) {
         touchView(step.touch);
+      } else if ('message' in step) {
+        postMessage(step);
       } else if ('request' in step) {
         const { hasGesture, isRedirect } = step.flags;
         if (hasGesture && !isRedirect && !step.carried) touchView(TAP.touch);

@@ -1,0 +1,62 @@
+import { act } from '@testing-library/react-native';
+
+import { nativeShare } from '../../../jest/native_share';
+import { nativeWebView } from '../../../jest/native_webview';
+import { advance, connectivityIs, renderScreen } from '../../../jest/render_app';
+import { didReceiveScriptMessage, firstLoad, play, touch } from '../../../jest/webkit_events';
+import { MyApp } from '../../main';
+import { appConfig } from '../../platform/app_config';
+
+const { homeUrl } = appConfig;
+const PAGE = `${homeUrl}product-k40.html`;
+const share = (data: Record<string, unknown>) =>
+  JSON.stringify({ v: 1, id: 3, kind: 'share', data });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+async function loadedHome() {
+  await connectivityIs('wifi');
+  renderScreen(<MyApp />, 'webView');
+  await advance(1_000);
+  await play(firstLoad(homeUrl));
+}
+
+const answers = () =>
+  nativeWebView.Commands.injectJavaScript.mock.calls.map((args: unknown[]) => args[1] as string);
+
+test("the site's share opens the share sheet with the address as a link of its own", async () => {
+  await loadedHome();
+  await play([
+    touch,
+    didReceiveScriptMessage(homeUrl, homeUrl, share({ title: 'K40', url: PAGE })),
+  ]);
+  await act(async () => {});
+  expect(nativeShare.showShareActionSheetWithOptions).toHaveBeenCalledWith(
+    expect.objectContaining({ message: undefined, url: PAGE, subject: 'K40' }),
+    expect.any(Function),
+    expect.any(Function),
+  );
+  expect(answers()[0]).toContain(JSON.stringify('{"id":3,"ok":true}'));
+});
+
+test('a share sheet closed without sharing rejects the promise with AbortError', async () => {
+  await loadedHome();
+  nativeShare.iosShares = false;
+  await play([touch, didReceiveScriptMessage(homeUrl, homeUrl, share({ text: 'Hello' }))]);
+  await act(async () => {});
+  expect(answers()[0]).toContain('\\"name\\":\\"AbortError\\"');
+});
+
+// Every frame reaches WebKit's handler; the frame's own address tells another origin's.
+test.each([
+  ['an advert in a frame', 'https://ads.example/frame.html'],
+  ["a frame's blank document", 'about:blank'],
+  ['a data: frame', 'data:text/html,<script>1</script>'],
+])('a message from %s does nothing', async (_case, frameUrl) => {
+  await loadedHome();
+  await play([touch, didReceiveScriptMessage(homeUrl, frameUrl, share({ url: PAGE }))]);
+  await act(async () => {});
+  expect(nativeShare.showShareActionSheetWithOptions).not.toHaveBeenCalled();
+  expect(answers()).toEqual([]);
+});

@@ -1,0 +1,61 @@
+import { act } from '@testing-library/react-native';
+
+import { nativeShare } from '../../../jest/native_share';
+import { nativeWebView } from '../../../jest/native_webview';
+import { showLoadedHome } from '../../../jest/render_app';
+import { onPostMessage, play, touch } from '../../../jest/webview_events';
+
+const SITE = 'https://www.korvex.example';
+const SHARE = { title: 'K40', text: 'Our new drill', url: `${SITE}/product-k40.html` };
+const call = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ v: 1, id: 7, kind: 'share', data: SHARE, ...fields });
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+/** What the app ran in the page: each script handed to injectJavaScript. */
+const injected = () =>
+  nativeWebView.Commands.injectJavaScript.mock.calls.map((args: unknown[]) => args[1] as string);
+
+test("the site's share button, after a tap, opens the share sheet, and its promise resolves", async () => {
+  await showLoadedHome();
+  await play([touch, onPostMessage(call(), SITE)]);
+  await act(async () => {});
+  // Android's share intent carries the address after the text, as Chrome sends it.
+  expect(nativeShare.share).toHaveBeenCalledWith(
+    { title: 'K40', message: `Our new drill ${SHARE.url}` },
+    'K40',
+  );
+  // The answer is for the site's origin alone, in case the page moved on meanwhile.
+  expect(injected()).toEqual([
+    `if (location.origin === "${SITE}" && window.__korvexAppAnswer) ` +
+      `window.__korvexAppAnswer(${JSON.stringify('{"id":7,"ok":true}')});true;`,
+  ]);
+});
+
+test('a share with no tap before it is refused as a browser refuses it', async () => {
+  await showLoadedHome();
+  await play([onPostMessage(call(), SITE)]);
+  await act(async () => {});
+  expect(nativeShare.share).not.toHaveBeenCalled();
+  expect(injected()[0]).toContain('\\"name\\":\\"NotAllowedError\\"');
+});
+
+test.each([
+  ['from another origin', onPostMessage(call(), 'https://ads.example')],
+  ['from the site over http', onPostMessage(call(), 'http://www.korvex.example')],
+  ['from a frame of the site', onPostMessage(call(), SITE, false)],
+  ['too large', onPostMessage(call({ pad: 'x'.repeat(20_000) }), SITE)],
+  ['of an unknown kind', onPostMessage(call({ kind: 'contacts' }), SITE)],
+  ['of another version', onPostMessage(call({ v: 2 }), SITE)],
+  ['with no number', onPostMessage(call({ id: 'x' }), SITE)],
+  ['not JSON', onPostMessage('share please', SITE)],
+  ['with nothing to share', onPostMessage(call({ data: {} }), SITE)],
+  ['sharing a script address', onPostMessage(call({ data: { url: 'javascript:alert(1)' } }), SITE)],
+])('a message %s does nothing and gets no answer', async (_case, message) => {
+  await showLoadedHome();
+  await play([touch, message]);
+  await act(async () => {});
+  expect(nativeShare.share).not.toHaveBeenCalled();
+  expect(injected()).toEqual([]);
+});
