@@ -12,6 +12,9 @@ const ICONS = {
   back: 'arrow_back_ios_new',
   forward: 'arrow_forward_ios',
   refresh: 'refresh',
+  // Each phone's own sign for sharing.
+  share: 'share',
+  share_ios: 'ios_share',
   wifi_off: 'wifi_off',
 };
 // The largest icon drawn is 38 units; 40 keeps every size sharp.

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nativeShare } from '../../../jest/native_share';
 import { nativeWebView } from '../../../jest/native_webview';
@@ -58,4 +58,11 @@ test.each([
   await act(async () => {});
   expect(nativeShare.share).not.toHaveBeenCalled();
   expect(injected()).toEqual([]);
+});
+
+test("the top bar's Share shares the page shown, with no help from the site", async () => {
+  await showLoadedHome();
+  fireEvent.press(screen.getByRole('button', { name: 'Share page' }));
+  await act(async () => {});
+  expect(nativeShare.share).toHaveBeenCalledWith({ message: `${SITE}/` }, undefined);
 });

@@ -96,6 +96,14 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
         >
           <Icon name="refresh" size={24} color={colors.onAccent} />
         </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share page"
+          onPress={() => void controller.sharePage()}
+          style={styles.iconButton}
+        >
+          <Icon name="share" size={24} color={colors.onAccent} />
+        </Pressable>
         <View style={styles.trailingGap} />
       </View>
     </View>
