@@ -352,3 +352,35 @@ describe('the demo contact page', () => {
     expect(await site().getByLabel('Name').inputValue()).toBe('Ada');
   });
 });
+
+describe("the site's bridge in the preview", () => {
+  test('the demo share button says what a phone would open, and its promise resolves', async () => {
+    await openLoaded();
+    await site().getByRole('link', { name: 'Products', exact: true }).click();
+    await site().getByRole('link', { name: /K-40/ }).first().click();
+    await site().getByRole('button', { name: 'Share this product' }).click();
+    await page
+      .getByText(/^On a phone this opens the share sheet for http.*\/product-k40\.html$/)
+      .waitFor();
+    await site().getByText('Shared.', { exact: true }).waitFor();
+  });
+
+  test("a frame inside the site's page is not heard", async () => {
+    await openLoaded();
+    const frame = page.frames()[1];
+    // The frame's page is of the app's origin in the preview: its own frame posts as it would.
+    const bridge = await frame.evaluate(`(() => {
+      const inner = document.createElement('iframe');
+      document.body.append(inner);
+      const message = JSON.stringify({ v: 1, id: 1, kind: 'share', data: { text: 'x' } });
+      document.body.click();
+      const script = inner.contentDocument.createElement('script');
+      script.textContent = 'top.postMessage(' + JSON.stringify(message) + ', "*")';
+      inner.contentDocument.body.append(script);
+      return typeof window.KorvexApp;
+    })()`);
+    expect(bridge).toBe('object');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await page.getByText(/share sheet/).count()).toBe(0);
+  });
+});

@@ -29,6 +29,13 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join('; ');
 
+// A phone's web view runs the app's bridge in the site's pages past their policy; the
+// preview can only put it in as an inline script, so the demo's pages allow one.
+const DEMO_CONTENT_SECURITY_POLICY = CONTENT_SECURITY_POLICY.replace(
+  "script-src 'self'",
+  "script-src 'self' 'unsafe-inline'",
+);
+
 const SECURITY_HEADERS = {
   'Content-Security-Policy': CONTENT_SECURITY_POLICY,
   'X-Content-Type-Options': 'nosniff',
@@ -108,6 +115,7 @@ function startPreviewServer({ port, host = 'localhost' }) {
     if (pathname === '/demo') {
       res.writeHead(301, { Location: DEMO_PREFIX }).end();
     } else if (pathname.startsWith(DEMO_PREFIX)) {
+      res.setHeader('Content-Security-Policy', DEMO_CONTENT_SECURITY_POLICY);
       // serve-static redirects a folder from the address as it came: the prefix stays.
       req.originalUrl = req.url;
       req.url = req.url.slice(DEMO_PREFIX.length - 1);
