@@ -3,7 +3,12 @@ import { WebAppController } from '../src/controller/webview_controller';
 import type { ConnectionKind, Connectivity } from '../src/platform/connectivity/types';
 import type { Launch } from '../src/platform/app_launch/types';
 import type { SavedPlace } from '../src/platform/saved_place/types';
-import type { PageEventHandlers, SpendTap, WebViewController } from '../src/platform/webview/types';
+import type {
+  PageEventHandlers,
+  PullState,
+  SpendTap,
+  WebViewController,
+} from '../src/platform/webview/types';
 import { Navigation } from '../src/state/navigation';
 
 export const HOME = 'https://www.korvex.example/';
@@ -29,6 +34,10 @@ export class FakeWebView implements WebViewController {
   }
   async setBackgroundColor(color: string) {
     this.calls.push(`background ${color}`);
+  }
+  pull: PullState | null = null;
+  async setPullToRefresh(state: PullState) {
+    this.pull = state;
   }
   async setPageScript(script: string) {
     this.calls.push('page script');

@@ -26,6 +26,7 @@ export function loggedHandlers(log: string[]): PageEventHandlers {
       log.push(`download ${save === null ? 'unsaveable' : fileName}${byTap ? ' by tap' : ''}`),
     onNoAppForLink: () => log.push('no app'),
     onHttpError: (url) => log.push(`http error ${url}`),
+    onPullToRefresh: () => log.push('pull'),
     onPageMessage: ({ data, frameUrl, mainFrame }) =>
       log.push(`message ${data} from ${frameUrl}${mainFrame ? '' : ' (frame)'}`),
   };

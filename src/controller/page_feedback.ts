@@ -17,6 +17,8 @@ export class PageFeedback {
   readonly isLoading = new Observable(true);
   readonly progress = new Observable(0.0);
   readonly failedPage = new Observable<PageFailure | null>(null);
+  /** A pull's refresh indicator, which goes when the feedback does. */
+  readonly refreshing = new Observable(false);
   /** The page that answered the load under way with an HTTP error. */
   answeredError: string | null = null;
   /** Whether the page shown has finished loading: a reconnection leaves it as it is. */
@@ -29,15 +31,23 @@ export class PageFeedback {
     this.failedPage.value = null;
     this.reloading();
     clearTimeout(this.loadingTimer);
-    this.loadingTimer = setTimeout(() => {
-      this.isLoading.value = false;
-    }, LOADING_TIMEOUT_MS);
+    this.loadingTimer = setTimeout(() => this.settled(), LOADING_TIMEOUT_MS);
   }
 
   /** The app asked for a load: the overlay shows before the web view says it started. */
   reloading(): void {
     this.progress.value = 0.0;
     this.isLoading.value = true;
+  }
+
+  /** The page was pulled down: its Reload shows the indicator until the feedback ends. */
+  pulled(): void {
+    this.refreshing.value = true;
+  }
+
+  private settled(): void {
+    this.isLoading.value = false;
+    this.refreshing.value = false;
   }
 
   progressed(percent: number): void {
@@ -50,19 +60,19 @@ export class PageFeedback {
     this.failedPage.value = null;
     clearTimeout(this.loadingTimer);
     this.progress.value = 1.0;
-    this.isLoading.value = false;
+    this.settled();
   }
 
   /** A failed resource; only the main frame's fails the page. */
   failed({ url, mainFrame, cause }: ResourceError, internetMissing: boolean): void {
-    this.isLoading.value = false;
+    this.settled();
     if (!mainFrame) return;
     this.shownPageLoaded = false;
     this.failedPage.value = { url, cause: internetMissing ? 'noInternet' : cause };
   }
 
   stopped(url: string): void {
-    this.isLoading.value = false;
+    this.settled();
     this.failedPage.value = { url, cause: 'stopped' };
   }
 

@@ -93,6 +93,11 @@ export class WebAppController implements Lifecycle {
     void webView.setJavaScriptMode('unrestricted');
     void webView.setBackgroundColor(this.settings.pageBackground);
     void webView.setPageScript(bridgeScript(this.bridge.siteOrigin, webView.pageChannel));
+    // Not under the no-internet dialog; a full-screen video covers the page on both phones.
+    void webView.setPullToRefresh({
+      enabled: this.isConnected,
+      refreshing: this.feedback.refreshing,
+    });
     void webView.setPageEventHandlers({
       onNavigationRequest: (url, spendTap) => this.onNavigationRequest(url, spendTap),
       onPageStarted: () => {
@@ -119,6 +124,10 @@ export class WebAppController implements Lifecycle {
       onDownload: (file) => void download(file, this.homeUrl, this.platform.notice),
       onNoAppForLink: () => void this.platform.notice.show(NO_APP_FOR_LINK),
       onPageMessage: (message) => void this.bridge.receive(message),
+      onPullToRefresh: () => {
+        this.feedback.pulled();
+        void this.refreshPage();
+      },
     });
     void this.loadFirstPage(webView);
     this.webViewSurface = Surface;

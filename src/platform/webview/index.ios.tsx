@@ -13,6 +13,7 @@ import { webKitFile } from './webkit_files';
 import { WebKitProgress } from './webkit_progress';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { causeOfWebKitError } from './webkit_errors';
+import { WebKitPull } from './webkit_pull';
 import { NativeSurface, NativeWebView, type Shown } from './native_web_view';
 
 /**
@@ -34,6 +35,9 @@ const FINISH_WAIT_MS = 1_000;
 class WebKitViewController extends NativeWebView implements WebViewController {
   // WebKit's frame flag does not cross the codegen struct; see PageMessage.mainFrame.
   protected sentByMainFrame = () => true;
+  private readonly pullGesture = new WebKitPull();
+  readonly onScroll: WebViewProps['onScroll'] = ({ nativeEvent }) =>
+    this.pullGesture.scrolled(nativeEvent, this.pull, () => this.handlers?.onPullToRefresh());
   /** The app's own load, whose request WebKit asks again: allowed, and counted once. */
   private ownRequest: string | null = null;
   /** Whether WebKit has allowed the load under way: a finish before that is not its own. */
@@ -289,6 +293,7 @@ export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
     onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
+    onScroll: controller.onScroll,
     // The app keeps the status bar light over its top bar; the library would put back the
     // style it saw at its creation (dark, under the splash) whenever a window comes or goes.
     autoManageStatusBarEnabled: false,

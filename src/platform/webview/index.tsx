@@ -19,6 +19,8 @@ import {
   withoutFragment,
 } from './link_rules';
 import type { CreateWebViewWith, DownloadOutcome, WebViewController } from './types';
+import { PULL_SCRIPT } from './pull_script';
+import { useObservable } from '../../state/use_observable';
 import { NativeSurface, NativeWebView } from './native_web_view';
 
 /** What the patched download listener sends (see patches/): the name, the type, and the id
@@ -52,6 +54,7 @@ class NativeWebViewController extends NativeWebView implements WebViewController
   readonly failureIsHistoryEntry = true;
   // Reported by the message listener (see patches/).
   protected sentByMainFrame = (message: { isMainFrame?: boolean }) => message.isMainFrame === true;
+  readonly onPullToRefresh = () => this.handlers?.onPullToRefresh();
   /** Whether the load under way has committed: before it, a refused request ends it. */
   private committed = true;
   /** The last address the app refused at its request, so its commit is not asked again. */
@@ -352,10 +355,21 @@ export const createWebView: CreateWebViewWith = (settings) => {
       // WebView reads the font scale once, when it is made: the page follows the system's
       // text size, as the top bar does, through textZoom.
       const fontScale = useFontScale();
-      const props = useMemo(
-        () => ({ ...platformProps, textZoom: Math.round(fontScale * 100) }),
-        [fontScale],
-      );
+      const pullToRefreshEnabled = useObservable(controller.pull.enabled);
+      const refreshing = useObservable(controller.pull.refreshing);
+      const props = useMemo(() => {
+        const script = PULL_SCRIPT + (controller.pageScript ?? '');
+        // The pull is the patch's (RNCWebViewWrapper): its props are not the library's types.
+        return {
+          ...platformProps,
+          textZoom: Math.round(fontScale * 100),
+          pullToRefreshEnabled,
+          refreshing,
+          onPullToRefresh: controller.onPullToRefresh,
+          injectedJavaScript: script,
+          injectedJavaScriptBeforeContentLoaded: script,
+        } as WebViewProps;
+      }, [fontScale, pullToRefreshEnabled, refreshing]);
       return <NativeSurface controller={controller} platformProps={props} />;
     },
   };

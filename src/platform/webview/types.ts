@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Observable } from '../../state/observable';
+
 /** What the page-event handlers answer for a navigation request. */
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -77,6 +79,14 @@ export interface PageEventHandlers {
    *  `crashed` is false when the system reclaimed it for its memory. */
   onRenderProcessGone(crashed: boolean): void;
   onPageMessage(message: PageMessage): void;
+  /** The user pulled the page down from its top. */
+  onPullToRefresh(): void;
+}
+
+/** Whether a pull may refresh the page now, and whether a pull's refresh is under way. */
+export interface PullState {
+  enabled: Observable<boolean>;
+  refreshing: Observable<boolean>;
 }
 
 /**
@@ -92,6 +102,7 @@ export interface WebViewController {
   readonly pageChannel: PageChannel;
   /** Runs `script` at the start of every document of the main frame, before its own. */
   setPageScript(script: string): Promise<void>;
+  setPullToRefresh(state: PullState): Promise<void>;
   /** Hands `answer` to the page's bridge, if the main frame still shows `origin`. */
   answerPage(origin: string, answer: string): Promise<void>;
   setJavaScriptMode(mode: JavaScriptMode): Promise<void>;

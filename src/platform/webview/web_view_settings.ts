@@ -1,4 +1,5 @@
-import type { JavaScriptMode, PageEventHandlers } from './types';
+import { Observable } from '../../state/observable';
+import type { JavaScriptMode, PageEventHandlers, PullState } from './types';
 
 /** The settings both forms of the web view keep until their view is drawn. */
 export abstract class WebViewSettings {
@@ -14,6 +15,12 @@ export abstract class WebViewSettings {
 
   async setBackgroundColor(color: string): Promise<void> {
     this.backgroundColor = color;
+  }
+
+  pull: PullState = { enabled: new Observable(false), refreshing: new Observable(false) };
+
+  async setPullToRefresh(state: PullState): Promise<void> {
+    this.pull = state;
   }
 
   async setPageScript(script: string): Promise<void> {

@@ -508,7 +508,8 @@ describe('no-internet dialog', () => {
     act(() => jest.advanceTimersByTime(300)); // fade-in
     expect(screen.getByText('No Internet Connection')).toBeVisible();
     expect(screen.getByText('Please check your internet connection and try again.')).toBeVisible();
-    expect(nativeWebView.renders).toBe(renders);
+    // Once, for the pull to refresh that the dialog turns off; the page stays as it is.
+    expect(nativeWebView.renders).toBe(renders + 1);
 
     await connectivityIs('wifi');
     expect(screen.queryByText('No Internet Connection')).toBeNull();

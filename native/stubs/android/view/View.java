@@ -22,6 +22,8 @@ public class View {
   public final native android.content.Context getContext();
   public native View getRootView();
   public native int getId();
+  public native void setEnabled(boolean enabled);
+  public native boolean isEnabled();
   public native void setId(int id);
   public native android.view.ViewParent getParent();
   public native boolean post(Runnable action);

@@ -90,10 +90,12 @@ describe('the settings the native view is given', () => {
       }),
     );
     expect(StyleSheet.flatten(view().props.style).backgroundColor).toBe('#FFFFFF');
-    // The bridge's script, at the start of each document and at its end, where Android
-    // runs the first too early now and then.
+    // The bridge's script, after the pull's, at the start of each document and at its end,
+    // where Android runs the first too early now and then.
     for (const script of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
-      expect(view().props[script]).toBe(PAGE_SCRIPT);
+      expect(view().props[script]).toMatch(
+        /ReactNativeWebViewPull[\s\S]*\}\)\(\);window\.bridge = 1;$/,
+      );
     }
   });
 

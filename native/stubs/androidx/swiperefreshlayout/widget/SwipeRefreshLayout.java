@@ -1,0 +1,14 @@
+package androidx.swiperefreshlayout.widget;
+
+public class SwipeRefreshLayout extends android.view.ViewGroup {
+  public SwipeRefreshLayout(android.content.Context context) { super(context); }
+  public native void setOnRefreshListener(OnRefreshListener listener);
+  public native void setOnChildScrollUpCallback(OnChildScrollUpCallback callback);
+  public native void setRefreshing(boolean refreshing);
+  public native boolean isRefreshing();
+  public native boolean canChildScrollUp();
+  public interface OnRefreshListener { void onRefresh(); }
+  public interface OnChildScrollUpCallback {
+    boolean canChildScrollUp(@androidx.annotation.NonNull SwipeRefreshLayout parent, @androidx.annotation.Nullable android.view.View child);
+  }
+}
