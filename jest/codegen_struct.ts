@@ -7,7 +7,9 @@ import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
 type Field =
-  { kind: 'string' | 'boolean' | 'double' | 'int' } | { kind: 'enum'; members: readonly string[] };
+  | { kind: 'string' | 'boolean' | 'double' | 'int' }
+  | { kind: 'enum'; members: readonly string[] }
+  | { kind: 'struct'; type: ts.TypeLiteralNode };
 
 const SPEC = require.resolve('react-native-webview/src/RNCWebViewNativeComponent.ts');
 
@@ -38,7 +40,9 @@ function fieldOf(type: ts.TypeNode): Field {
     );
     if (!members.includes(null)) return { kind: 'enum', members: members as string[] };
   }
-  // A nested struct or an array: no event the app reads has one; teach this file first.
+  // A nested struct (the scroll event's offsets), copied field by field as its own.
+  if (ts.isTypeLiteralNode(type)) return { kind: 'struct', type };
+  // An array: no event the app reads has one; teach this file first.
   throw new Error(`a payload field this file cannot copy: ${type.getText()}`);
 }
 
@@ -90,7 +94,18 @@ function copy(value: unknown, field: Field): unknown {
       return Math.trunc(Number(value ?? 0));
     case 'enum':
       return typeof value === 'string' && field.members.includes(value) ? value : 'other';
+    case 'struct':
+      return copyStruct(field.type, (value ?? {}) as Record<string, unknown>);
   }
+}
+
+function copyStruct(payload: ts.TypeLiteralNode, dictionary: Record<string, unknown>) {
+  return Object.fromEntries(
+    (payload.members as ts.NodeArray<ts.PropertySignature>).map(({ name, type }) => [
+      name.getText(),
+      copy(dictionary[name.getText()], fieldOf(type!)),
+    ]),
+  );
 }
 
 /** `dictionary`, sent as the native `event` prop, as JavaScript receives it on an iPhone. */
@@ -101,10 +116,5 @@ export function throughCodegenStruct(
   eventTypes ??= readEventTypes();
   const payload = eventTypes.get(event);
   if (!payload) throw new Error(`${event} is not an event of RNCWebView`);
-  return Object.fromEntries(
-    (payload.members as ts.NodeArray<ts.PropertySignature>).map(({ name, type }) => [
-      name.getText(),
-      copy(dictionary[name.getText()], fieldOf(type!)),
-    ]),
-  );
+  return copyStruct(payload, dictionary);
 }

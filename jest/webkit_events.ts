@@ -21,6 +21,7 @@ type NativeEvent =
   | 'onFileDownload'
   | 'onContentProcessDidTerminate'
   | 'onMessage'
+  | 'onScroll'
   | 'onOpenWindow';
 
 type NavigationType = 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
@@ -163,6 +164,25 @@ export const didReceiveScriptMessage = (
   event: 'onMessage',
   data: { ...baseEvent(pageShown, {}, false), url: frameUrl, data: body },
 });
+
+/**
+ * scrollViewDidScroll: (line 1047): the scroll view moved; `y` is its content offset, below
+ * zero while a pull at the top bounces. One is sent for every frame of the move.
+ */
+export const scrollViewDidScroll = (y: number): WebKitStep => ({
+  event: 'onScroll',
+  data: {
+    contentOffset: { x: 0, y },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    contentSize: { width: 393, height: 2400 },
+    layoutMeasurement: { width: 393, height: 727 },
+    zoomScale: 1,
+  },
+});
+
+/** A finger pulling the page down from its top to `depth` points, and letting go. */
+export const pullDown = (depth: number): WebKitStep[] =>
+  [-20, -depth / 2, -depth, -depth / 2, 0].map(scrollViewDidScroll);
 
 /** webViewWebContentProcessDidTerminate (line 1427): the page is blank from here on. */
 export const webViewWebContentProcessDidTerminate = (url: string): WebKitStep => ({

@@ -21,7 +21,8 @@ type NativeEvent =
   | 'onHttpError'
   | 'onRenderProcessGone'
   | 'onFileDownload'
-  | 'onOpenWindow';
+  | 'onOpenWindow'
+  | 'onPullToRefresh';
 
 /** What the patched RNCWebViewClient puts on every request (see patches/). */
 interface RequestFlags {
@@ -358,6 +359,13 @@ export const historyStep = (from: string, url: string, history: History): Native
   progress(100, url, history),
   finish(url, history),
 ];
+
+/**
+ * The patched RNCWebViewWrapper's SwipeRefreshLayout.OnRefreshListener.onRefresh: the user
+ * pulled the page past the layout's distance from its top, where neither WebView nor the
+ * page said it could scroll up; the layout shows its indicator until `refreshing` is false.
+ */
+export const onRefresh: NativeStep = { event: 'onPullToRefresh', data: {} };
 
 /**
  * RNCWebView's WebMessageListener.onPostMessage, as patched: a page's message, the origin of
