@@ -1,14 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { registerRootComponent } from 'expo';
+import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
+import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
-// The libraries the app's features are built on, each used once: what the app adds is its own.
+// The libraries the app's features are built on, each used once: what the app adds is its
+// own. The saved place (AsyncStorage), other sites in a Custom Tab (expo-web-browser) and
+// other apps (expo-intent-launcher's native module, which the app imports alone).
 function Baseline() {
   useEffect(() => NetInfo.addEventListener(() => {}), []);
   useEffect(() => void AsyncStorage.getItem('place'), []);
-  return <WebView source={{ uri: 'https://example.com/' }} />;
+  return (
+    <WebView
+      source={{ uri: 'https://example.com/' }}
+      onOpenWindow={({ nativeEvent }) => void openBrowserAsync(nativeEvent.targetUrl)}
+      onFileDownload={() => void ExpoIntentLauncher.startActivity('android.intent.action.VIEW', {})}
+    />
+  );
 }
 
 registerRootComponent(Baseline);
