@@ -19,6 +19,9 @@ const FIRST_LAUNCH = Date.UTC(2026, 11, 20, 9);
 // Each run requires the whole app anew, twice a test. Requiring it once here first puts its
 // transform, seconds on a cold cache, before any test's clock starts.
 require('../../../jest/render_app');
+// Two starts of the app a test, each evaluating every module again: on a loaded machine
+// (two cold runs side by side) the first took over 5 s.
+jest.setTimeout(20_000);
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => {
