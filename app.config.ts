@@ -5,6 +5,7 @@ import { checkBundleId } from './config/check_bundle_id';
 import { checkHomeUrl } from './config/check_home_url';
 import { checkOtherSites } from './config/check_other_sites';
 import { checkPackageId } from './config/check_package_id';
+import { checkPush } from './config/check_push';
 import { isReleaseBuild } from './config/is_release_build';
 import palette from './src/design/palette';
 
@@ -21,6 +22,10 @@ const DEFAULT_HOME_URL = 'https://www.korvex.example/';
 const release = isReleaseBuild();
 
 const homeUrl = checkHomeUrl(process.env.KORVEX_HOME_URL ?? DEFAULT_HOME_URL, { release });
+
+// Push notifications, once the company gives its Firebase file and its APNs environment
+// (docs/shipping.md): off until then.
+const push = checkPush(process.env, { release });
 
 // Where pages of other sites open: 'app' (in the web view) or 'browser' (a Custom Tab).
 const otherSites = checkOtherSites('app');
@@ -96,13 +101,17 @@ const config: ExpoConfig = {
     },
     // The site's cookies and storage stay on the device.
     allowBackup: false,
-    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
+    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', ...(push ? ['POST_NOTIFICATIONS'] : [])],
+    ...(push?.googleServicesFile && { googleServicesFile: push.googleServicesFile }),
     // Added by Expo's template or by libraries, and needed by nothing the app does.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_WIFI_STATE',
+      // expo-notifications': for scheduled notifications after a restart, which the app has none of.
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      ...(push ? [] : ['android.permission.POST_NOTIFICATIONS']),
     ],
   },
   ios: {
@@ -159,6 +168,9 @@ const config: ExpoConfig = {
     './plugins/with_capture_folder',
     './plugins/with_launch_signals',
     './plugins/with_messaging_origin',
+    ...(push
+      ? [['expo-notifications', { mode: push.apsEnvironment ?? 'development' }] as [string, object]]
+      : []),
     ['./plugins/with_queries', { intents: queriedIntents }],
     [
       'expo-splash-screen',
@@ -171,6 +183,7 @@ const config: ExpoConfig = {
     appSchemes,
     iosAppSchemes: schemesOnIos(appSchemes),
     otherSites,
+    push: push !== null,
   },
 };
 

@@ -129,9 +129,12 @@ describe('the native Android project', () => {
     const removed = requested.filter(
       (p) => (p as Record<string, string>)['tools:node'] === 'remove',
     );
+    // With push off (the default), expo-notifications' own are struck too.
     expect(removed.map((p) => p['android:name']).sort()).toEqual([
       'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.POST_NOTIFICATIONS',
       'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
     ]);
