@@ -2,6 +2,7 @@ import type { AppPlatform } from '../src/controller/contracts';
 import { WebAppController } from '../src/controller/webview_controller';
 import type { ConnectionKind, Connectivity } from '../src/platform/connectivity/types';
 import type { Launch } from '../src/platform/app_launch/types';
+import type { Push, PushPermission } from '../src/platform/push/types';
 import type { SavedPlace } from '../src/platform/saved_place/types';
 import type {
   PageEventHandlers,
@@ -186,6 +187,8 @@ interface Options {
   startsAt?: number;
   /** The address the app was opened with, or the error reading it gave. */
   initialUrl?: string | Error;
+  /** The page of the notification whose tap started the app. */
+  notificationTap?: string;
   /** The start-up read of the connectivity never answers. */
   startupReadHangs?: boolean;
   /** The start-up read of the connectivity fails. */
@@ -197,6 +200,45 @@ interface Options {
 // Each test's controllers close with it, as the registry closes a screen's: no time-out
 // outlives the test that started it.
 const running = new Set<WebAppController>();
+/** The phone's push service: its answers set by the test; each call logged. */
+export class FakePush implements Push {
+  readonly blockedNotice = 'Notifications are off: turn them on in Settings';
+  permission: PushPermission = 'granted';
+  deviceToken: string | null = 'device-token-1';
+  launchedBy: string | null = null;
+  calls: string[] = [];
+  private tokenListeners = new Set<(token: string) => void>();
+  private tapListeners = new Set<(url: string) => void>();
+
+  async request() {
+    this.calls.push('request');
+    return this.permission;
+  }
+  async token() {
+    this.calls.push('token');
+    return this.deviceToken;
+  }
+  onTokenChange(listener: (token: string) => void) {
+    this.tokenListeners.add(listener);
+    return { cancel: () => void this.tokenListeners.delete(listener) };
+  }
+  async launchTap() {
+    return this.launchedBy;
+  }
+  onTap(listener: (url: string) => void) {
+    this.tapListeners.add(listener);
+    return { cancel: () => void this.tapListeners.delete(listener) };
+  }
+  /** The service gives the app a new token. */
+  newToken(token: string) {
+    this.tokenListeners.forEach((listener) => listener(token));
+  }
+  /** The user taps a notification naming `url` while the app runs. */
+  tapped(url: string) {
+    this.tapListeners.forEach((listener) => listener(url));
+  }
+}
+
 afterEach(() => {
   running.forEach((controller) => controller.onClose());
   running.clear();
@@ -211,6 +253,7 @@ export async function startedController({
   startupReadHangs = false,
   startupReadFails = false,
   launch = { kind: 'unknown' },
+  notificationTap,
 }: Options = {}) {
   const webView = new FakeWebView();
   const connectivity = new FakeConnectivity();
@@ -224,6 +267,8 @@ export async function startedController({
   const appExit = { exit: jest.fn() };
   const appLinks = new FakeAppLinks(initialUrl);
   const browser = { open: jest.fn(async (_url: string) => {}) };
+  const push = new FakePush();
+  push.launchedBy = notificationTap ?? null;
   const sharing = {
     share: jest.fn(async (_content: object) => 'shared' as 'shared' | 'dismissed'),
   };
@@ -243,6 +288,7 @@ export async function startedController({
     appLifecycle,
     placeStore,
     sharing,
+    push,
     appLaunch: { current: () => launch },
   };
   const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
@@ -259,6 +305,7 @@ export async function startedController({
     appLinks,
     browser,
     sharing,
+    push,
     clock,
     dialogs,
     placeStore,

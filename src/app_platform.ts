@@ -10,6 +10,7 @@ import { browser } from './platform/browser';
 import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
 import { notice } from './platform/notice';
+import { push } from './platform/push';
 import { placeStore } from './platform/saved_place';
 import { sharing } from './platform/sharing';
 import { createWebView } from './platform/webview';
@@ -34,6 +35,7 @@ export const appPlatform = {
   appLifecycle,
   placeStore,
   sharing,
+  push,
   appLaunch,
 } satisfies AppPlatform;
 

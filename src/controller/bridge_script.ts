@@ -24,10 +24,11 @@ if (location.origin !== ${JSON.stringify(siteOrigin)} || window.KorvexApp) retur
 var pending = {}, next = 1;
 function receive(json) {
 var answer = JSON.parse(json);
+if (answer.event) return dispatchEvent(new CustomEvent('korvexapp' + answer.event, { detail: answer.value }));
 var call = pending[answer.id];
 if (!call) return;
 delete pending[answer.id];
-if (answer.ok) call[0]();
+if (answer.ok) call[0](answer.value);
 else call[1](new DOMException(answer.error.message, answer.error.name));
 }
 function send(kind, data) {
@@ -54,7 +55,12 @@ return send('share', content);
 return Promise.reject(error);
 }
 }
-var app = Object.freeze({ version: ${BRIDGE_VERSION}, share: share });
+var notifications = Object.freeze({
+request: function () {
+return send('notifications.request');
+}
+});
+var app = Object.freeze({ version: ${BRIDGE_VERSION}, share: share, notifications: notifications });
 Object.defineProperty(window, 'KorvexApp', { value: app });
 if (!navigator.share) navigator.share = share;
 dispatchEvent(new Event('korvexappready'));

@@ -6,6 +6,7 @@ import type { Browser } from '../platform/browser/types';
 import type { Clock } from '../platform/clock/types';
 import type { Connectivity } from '../platform/connectivity/types';
 import type { Notice } from '../platform/notice/types';
+import type { Push } from '../platform/push/types';
 import type { PlaceStore } from '../platform/saved_place/types';
 import type { Sharing } from '../platform/sharing/types';
 import type { CreateWebView } from '../platform/webview/types';
@@ -24,6 +25,7 @@ export interface AppPlatform {
   appLifecycle: AppLifecycle;
   placeStore: PlaceStore;
   sharing: Sharing;
+  push: Push;
   appLaunch: Pick<AppLaunch, 'current'>;
 }
 

@@ -13,18 +13,17 @@ export interface ShareContent {
 }
 
 /** A call's outcome as the page's promise takes it: a value, or a DOMException's name. */
-export type Outcome = { ok: true } | { ok: false; name: string; message: string };
+export type Outcome = { ok: true; value?: unknown } | { ok: false; name: string; message: string };
 
 /** What the site may ask of the app, each with the tap's chance behind the message. */
 export interface BridgeCalls {
   share(content: ShareContent, spendTap: SpendTap): Promise<Outcome>;
+  requestNotifications(spendTap: SpendTap): Promise<Outcome>;
 }
 
-interface Call {
-  id: number;
-  kind: 'share';
-  content: ShareContent;
-}
+type Call =
+  | { id: number; kind: 'share'; content: ShareContent }
+  | { id: number; kind: 'notifications.request' };
 
 const isField = (value: unknown) =>
   value === undefined || (typeof value === 'string' && value.length <= MAX_FIELD_CHARS);
@@ -51,6 +50,7 @@ export function parseCall(data: string): Call | null {
   if (typeof message !== 'object' || message === null) return null;
   const { v, id, kind, data: body } = message as Record<string, unknown>;
   if (v !== BRIDGE_VERSION || !Number.isSafeInteger(id) || (id as number) < 1) return null;
+  if (kind === 'notifications.request') return { id: id as number, kind };
   if (kind !== 'share') return null;
   const content = shareContent(body);
   return content && { id: id as number, kind, content };
@@ -85,10 +85,18 @@ export class SiteBridge {
     if (!mainFrame || originOf(frameUrl) !== this.siteOrigin) return;
     const call = parseCall(data);
     if (call === null) return;
-    const outcome = await this.calls.share(call.content, spendTap);
+    const outcome =
+      call.kind === 'share'
+        ? await this.calls.share(call.content, spendTap)
+        : await this.calls.requestNotifications(spendTap);
     const answer = outcome.ok
-      ? { id: call.id, ok: true }
+      ? { id: call.id, ok: true, value: outcome.value }
       : { id: call.id, ok: false, error: { name: outcome.name, message: outcome.message } };
     await this.answer(this.siteOrigin, JSON.stringify(answer));
+  }
+
+  /** Tells the site's page of `event` (a new push token), if it still shows the site. */
+  async tell(event: string, value: unknown): Promise<void> {
+    await this.answer(this.siteOrigin, JSON.stringify({ event, value }));
   }
 }

@@ -6,6 +6,7 @@ import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
 import { bridgeScript } from './bridge_script';
+import { sitePush } from './site_push';
 import { siteShare } from './site_share';
 import { SiteBridge } from './site_bridge';
 import { hostOf, isClearText, isOtherSite, isSitePage, pageUnderHome, withHttps } from './rules';
@@ -70,7 +71,8 @@ export class WebAppController implements Lifecycle {
       },
     });
     this.isConnected = this.connection.isConnected;
-    this.bridge = new SiteBridge(settings.homeUrl, siteShare(platform.sharing), (origin, answer) =>
+    const calls = { ...siteShare(platform.sharing), ...sitePush(platform.push, platform.notice) };
+    this.bridge = new SiteBridge(settings.homeUrl, calls, (origin, answer) =>
       this.webViewController.answerPage(origin, answer),
     );
   }
@@ -78,7 +80,11 @@ export class WebAppController implements Lifecycle {
   onStart(): void {
     this.initWebView();
     this.connection.start();
-    this.subscriptions.push(this.platform.appLifecycle.onChange(this.place.inFront));
+    this.subscriptions.push(
+      this.platform.appLifecycle.onChange(this.place.inFront),
+      // The site keeps the token with its user: a new one goes to its page at once.
+      this.platform.push.onTokenChange((token) => void this.bridge.tell('pushtoken', token)),
+    );
   }
 
   onClose(): void {
@@ -142,7 +148,8 @@ export class WebAppController implements Lifecycle {
    */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
     const launch = this.platform.appLaunch.current();
-    const [linked, saved] = await Promise.all([
+    const [tapped, linked, saved] = await Promise.all([
+      this.platform.push.launchTap().catch(() => null),
       this.platform.appLinks.initialUrl().catch(() => null),
       this.platform.placeStore.read(),
     ]);
@@ -150,13 +157,19 @@ export class WebAppController implements Lifecycle {
     const restored = this.place.restorable(saved, launch);
     const replayed = launch.kind === 'returning' && launch.linkReplayed;
     const follow = linked !== null && !(replayed && restored !== null);
-    const first = follow ? this.linkedOrHome(linked) : (restored ?? this.homeUrl);
+    // A tapped notification that started the app wins over the place it comes back to.
+    const first =
+      tapped !== null
+        ? this.linkedOrHome(tapped)
+        : follow
+          ? this.linkedOrHome(linked)
+          : (restored ?? this.homeUrl);
     this.back.restoredPage = first === restored ? restored : null;
     this.place.startOn(restored);
     const loaded = this.load(first, webView);
-    this.subscriptions.push(
-      this.platform.appLinks.onUrl((url) => void this.load(this.linkedOrHome(url))),
-    );
+    // A notification's page goes through the same rules as an App Link.
+    const open = (url: string) => void this.load(this.linkedOrHome(url));
+    this.subscriptions.push(this.platform.appLinks.onUrl(open), this.platform.push.onTap(open));
     await loaded;
   }
 

@@ -12,4 +12,5 @@ export const appConfig = {
   // geo: and market: have no app on iPhone.
   appSchemes: Platform.select({ ios: extra?.iosAppSchemes, default: extra?.appSchemes }),
   otherSites: extra?.otherSites,
+  push: extra?.push === true,
 } satisfies AppConfig;

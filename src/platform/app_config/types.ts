@@ -8,4 +8,6 @@ export interface AppConfig {
   appSchemes: readonly string[];
   /** Where pages of other sites open: "app" (the web view) or "browser" (a Custom Tab). */
   otherSites: 'app' | 'browser';
+  /** Whether the build has push notifications (the company's Firebase file and APNs). */
+  push: boolean;
 }
