@@ -61,3 +61,37 @@ jest.mock(
   () => require('./native_share').actionSheetModule,
 );
 beforeEach(() => require('./native_share').nativeShare.reset());
+
+// expo-notifications' native modules; its JavaScript runs.
+jest.mock('expo-notifications/build/PushTokenManager', () =>
+  require('./native_notifications').moduleOf(
+    require('./native_notifications').nativeNotifications.tokens,
+  ),
+);
+jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
+  require('./native_notifications').moduleOf(
+    require('./native_notifications').nativeNotifications.permissions,
+  ),
+);
+jest.mock('expo-notifications/build/NotificationChannelManager', () =>
+  require('./native_notifications').moduleOf(
+    require('./native_notifications').nativeNotifications.channels,
+  ),
+);
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () =>
+  require('./native_notifications').moduleOf(
+    require('./native_notifications').nativeNotifications.emitter,
+  ),
+);
+jest.mock('expo-notifications/build/NotificationsHandlerModule', () =>
+  require('./native_notifications').moduleOf(
+    require('./native_notifications').nativeNotifications.handler,
+  ),
+);
+beforeEach(() => require('./native_notifications').nativeNotifications.reset());
+
+// A build of the app, not Expo Go, which jest-expo's module mocks stand for.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

@@ -62,3 +62,22 @@ test.each([
   await expect(page.KorvexApp!.share(data)).rejects.toMatchObject({ name: 'TypeError' });
   expect(sent()).toEqual([]);
 });
+
+test('notifications.request is a call of its own, resolved with the permission and the token', async () => {
+  const KorvexApp = page.KorvexApp as unknown as {
+    notifications: { request(): Promise<unknown> };
+  };
+  const asked = KorvexApp.notifications.request();
+  const [{ id, kind }] = sent();
+  expect(kind).toBe('notifications.request');
+  const value = { permission: 'granted', token: 'fcm-token-1' };
+  page.__korvexAppAnswer!(JSON.stringify({ id, ok: true, value }));
+  await expect(asked).resolves.toEqual(value);
+});
+
+test('a new token comes to the page as a korvexapppushtoken event', () => {
+  const heard = jest.fn();
+  addEventListener('korvexapppushtoken', (event) => heard((event as CustomEvent).detail));
+  page.__korvexAppAnswer!(JSON.stringify({ event: 'pushtoken', value: 'fcm-token-2' }));
+  expect(heard).toHaveBeenCalledWith('fcm-token-2');
+});

@@ -1,4 +1,19 @@
-import * as Notifications from 'expo-notifications';
+// The calls the app makes, each from its own file: the package's entry also starts Expo's
+// own push service registration and requires every native module it has.
+import type { NotificationResponse } from 'expo-notifications';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 import { Platform } from 'react-native';
 
 import { appConfig } from '../app_config';
@@ -8,7 +23,7 @@ import type { Push } from './types';
 const CHANNEL = 'site';
 
 // In the foreground a notification shows as the phone shows any: a banner, and in the list.
-Notifications.setNotificationHandler({
+setNotificationHandler({
   handleNotification: async () => ({
     shouldShowBanner: true,
     shouldShowList: true,
@@ -18,7 +33,7 @@ Notifications.setNotificationHandler({
 });
 
 /** The page a notification names in its data, as the site's server sends it. */
-function pageOf(response: Notifications.NotificationResponse | null): string | null {
+function pageOf(response: NotificationResponse | null): string | null {
   const url = response?.notification.request.content.data?.url;
   return typeof url === 'string' ? url : null;
 }
@@ -32,32 +47,32 @@ export const push = {
     if (!appConfig.push) return 'unavailable';
     // Android 13 and later show no prompt before the app has a channel.
     if (Platform.OS === 'android') {
-      await Notifications.setNotificationChannelAsync(CHANNEL, {
+      await setNotificationChannelAsync(CHANNEL, {
         name: appConfig.companyName,
-        importance: Notifications.AndroidImportance.DEFAULT,
+        importance: AndroidImportance.DEFAULT,
       });
     }
-    const now = await Notifications.getPermissionsAsync();
+    const now = await getPermissionsAsync();
     if (now.granted) return 'granted';
     if (!now.canAskAgain) return 'blocked';
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer = await requestPermissionsAsync();
     if (answer.granted) return 'granted';
     return answer.canAskAgain ? 'denied' : 'blocked';
   },
   token: async () => {
     if (!appConfig.push) return null;
-    const { data } = await Notifications.getDevicePushTokenAsync();
+    const { data } = await getDevicePushTokenAsync();
     return typeof data === 'string' ? data : null;
   },
   onTokenChange: (listener) => {
-    const subscription = Notifications.addPushTokenListener(({ data }) => {
+    const subscription = addPushTokenListener(({ data }) => {
       if (typeof data === 'string') listener(data);
     });
     return { cancel: () => subscription.remove() };
   },
-  launchTap: async () => pageOf(Notifications.getLastNotificationResponse()),
+  launchTap: async () => pageOf(getLastNotificationResponse()),
   onTap: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       const url = pageOf(response);
       if (url !== null) listener(url);
     });
