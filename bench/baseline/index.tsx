@@ -6,12 +6,16 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { pushLibrary } from './push';
+
 // The libraries the app's features are built on, each used once: what the app adds is its
 // own. The saved place (AsyncStorage), other sites in a Custom Tab (expo-web-browser) and
-// other apps (expo-intent-launcher's native module, which the app imports alone).
+// other apps (expo-intent-launcher's native module, which the app imports alone), push
+// (expo-notifications' calls, on the phones).
 function Baseline() {
   useEffect(() => NetInfo.addEventListener(() => {}), []);
   useEffect(() => void AsyncStorage.getItem('place'), []);
+  useEffect(() => console.log(pushLibrary.length), []);
   return (
     <WebView
       source={{ uri: 'https://example.com/' }}
