@@ -23,7 +23,10 @@ test.each([
 });
 
 test.each([
-  [{ ...ON, KORVEX_GOOGLE_SERVICES_FILE: '' }, /KORVEX_GOOGLE_SERVICES_FILE names no Firebase file/],
+  [
+    { ...ON, KORVEX_GOOGLE_SERVICES_FILE: '' },
+    /KORVEX_GOOGLE_SERVICES_FILE names no Firebase file/,
+  ],
   [{ ...ON, KORVEX_APNS_ENVIRONMENT: undefined }, /KORVEX_APNS_ENVIRONMENT is not set/],
   [{ ...ON, KORVEX_APNS_ENVIRONMENT: 'prod' }, /Invalid KORVEX_APNS_ENVIRONMENT "prod"/],
   [{ KORVEX_PUSH: 'yes' }, /Invalid KORVEX_PUSH "yes"/],
