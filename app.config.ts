@@ -168,9 +168,9 @@ const config: ExpoConfig = {
     './plugins/with_capture_folder',
     './plugins/with_launch_signals',
     './plugins/with_messaging_origin',
-    ...(push
-      ? [['expo-notifications', { mode: push.apsEnvironment ?? 'development' }] as [string, object]]
-      : []),
+    push
+      ? (['expo-notifications', { mode: push.apsEnvironment ?? 'development' }] as [string, object])
+      : './plugins/with_push_off',
     ['./plugins/with_queries', { intents: queriedIntents }],
     [
       'expo-splash-screen',

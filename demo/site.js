@@ -37,3 +37,26 @@ if (shareButton) {
       .catch((error) => (result.textContent = error.name === 'AbortError' ? '' : error.message));
   });
 }
+
+// "Get notifications", as a site would write it: offered only in the app, asked after the
+// user's tap. A real site sends the token to its server with the signed-in user, and again
+// on each korvexapppushtoken event (docs/site_bridge.md).
+const news = document.getElementById('news');
+if (news) {
+  const result = document.getElementById('notify-result');
+  const SAID = {
+    granted: 'Notifications are on.',
+    denied: 'Notifications stay off.',
+    blocked: "Notifications are off in the phone's settings.",
+    unavailable: 'Notifications need the app on a phone.',
+  };
+  const offer = () => (news.hidden = !window.KorvexApp);
+  offer();
+  addEventListener('korvexappready', offer);
+  document.getElementById('notify').addEventListener('click', () => {
+    window.KorvexApp.notifications.request().then(
+      ({ permission }) => (result.textContent = SAID[permission]),
+      (error) => (result.textContent = error.message),
+    );
+  });
+}

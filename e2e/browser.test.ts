@@ -365,6 +365,12 @@ describe("the site's bridge in the preview", () => {
     await site().getByText('Shared.', { exact: true }).waitFor();
   });
 
+  test('the demo\'s "Get notifications" is answered: the preview is not a phone', async () => {
+    await openLoaded();
+    await site().getByRole('button', { name: 'Get notifications' }).click();
+    await site().getByText('Notifications need the app on a phone.', { exact: true }).waitFor();
+  });
+
   test("a frame inside the site's page is not heard", async () => {
     await openLoaded();
     const frame = page.frames()[1];

@@ -7,6 +7,7 @@ import { onPostMessage, play, touch } from '../../../jest/webview_events';
 
 const SITE = 'https://www.korvex.example';
 const SHARE = { title: 'K40', text: 'Our new drill', url: `${SITE}/product-k40.html` };
+const ASK = JSON.stringify({ v: 1, id: 8, kind: 'notifications.request', data: {} });
 const call = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({ v: 1, id: 7, kind: 'share', data: SHARE, ...fields });
 
@@ -50,6 +51,8 @@ test.each([
   ['of another version', onPostMessage(call({ v: 2 }), SITE)],
   ['with no number', onPostMessage(call({ id: 'x' }), SITE)],
   ['not JSON', onPostMessage('share please', SITE)],
+  ['asking for notifications from another origin', onPostMessage(ASK, 'https://ads.example')],
+  ['asking for notifications from a frame', onPostMessage(ASK, SITE, false)],
   ['with nothing to share', onPostMessage(call({ data: {} }), SITE)],
   ['sharing a script address', onPostMessage(call({ data: { url: 'javascript:alert(1)' } }), SITE)],
 ])('a message %s does nothing and gets no answer', async (_case, message) => {
