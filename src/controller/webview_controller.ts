@@ -2,6 +2,7 @@ import { BackNavigation } from './back_navigation';
 import { ConnectivityWatch } from './connectivity_watch';
 import type { AppPlatform, AppSettings } from './contracts';
 import { download } from './downloads';
+import { firstPage, linkedOrHome } from './first_page';
 import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
@@ -9,7 +10,7 @@ import { bridgeScript } from './bridge_script';
 import { sitePush } from './site_push';
 import { siteShare } from './site_share';
 import { SiteBridge } from './site_bridge';
-import { hostOf, isClearText, isOtherSite, isSitePage, pageUnderHome, withHttps } from './rules';
+import { hostOf, isClearText, isOtherSite, isSitePage, withHttps } from './rules';
 import type { Subscription } from '../platform/connectivity/types';
 import type {
   NavigationDecision,
@@ -141,10 +142,8 @@ export class WebAppController implements Lifecycle {
   }
 
   /**
-   * The page the app comes back to (see PlaceKeeper), else the page it was opened on when
-   * that lies under the home address, else home; then the links that come while it runs,
-   * one that came during the splash first. Back from Recents, Android hands the task's
-   * first link again: it was followed then, and does not take the user from their page.
+   * The first page (see firstPage), with the place kept from the last run; then the links
+   * and tapped notifications that come while it runs, one that came during the splash first.
    */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
     const launch = this.platform.appLaunch.current();
@@ -155,20 +154,13 @@ export class WebAppController implements Lifecycle {
     ]);
     if (this.closed) return;
     const restored = this.place.restorable(saved, launch);
-    const replayed = launch.kind === 'returning' && launch.linkReplayed;
-    const follow = linked !== null && !(replayed && restored !== null);
-    // A tapped notification that started the app wins over the place it comes back to.
-    const first =
-      tapped !== null
-        ? this.linkedOrHome(tapped)
-        : follow
-          ? this.linkedOrHome(linked)
-          : (restored ?? this.homeUrl);
+    const linkReplayed = launch.kind === 'returning' && launch.linkReplayed;
+    const first = firstPage({ tapped, linked, restored, linkReplayed }, this.homeUrl);
     this.back.restoredPage = first === restored ? restored : null;
     this.place.startOn(restored);
     const loaded = this.load(first, webView);
     // A notification's page goes through the same rules as an App Link.
-    const open = (url: string) => void this.load(this.linkedOrHome(url));
+    const open = (url: string) => void this.load(linkedOrHome(url, this.homeUrl));
     this.subscriptions.push(this.platform.appLinks.onUrl(open), this.platform.push.onTap(open));
     await loaded;
   }
@@ -179,11 +171,6 @@ export class WebAppController implements Lifecycle {
     if (shown !== null && shown !== this.back.restoredPage) this.back.restoredPage = null;
     const failed = this.failedPage.value !== null || shown === this.feedback.answeredError;
     if (shown !== null && !failed && isSitePage(shown, this.homeUrl)) this.place.shown(shown);
-  }
-
-  // Any address can reach the activity (an explicit intent carries anything): no open redirect.
-  private linkedOrHome(url: string): string {
-    return pageUnderHome(url, this.homeUrl) ?? this.homeUrl;
   }
 
   connected(): boolean {
