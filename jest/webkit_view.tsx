@@ -2,11 +2,14 @@
 // the iOS form: the handlers log every page event, and the fakes start clean.
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MyApp } from '../src/main';
+import { appConfig } from '../src/platform/app_config';
 import { createWebView } from '../src/platform/webview/index.ios';
 import type { PageEventHandlers } from '../src/platform/webview/types';
 import { loggedHandlers } from './logged_handlers';
 import { nativeLinking } from './native_linking';
 import { nativeWebView } from './native_webview';
+import { advance, connectivityIs, renderScreen } from './render_app';
 import { firstLoad, play } from './webkit_events';
 
 export const HOME = 'https://www.korvex.example/';
@@ -32,3 +35,11 @@ export async function mountedOnHome(
 
 /** The addresses handed to the apps that take them, in order. */
 export const opened = () => nativeLinking.openURL.mock.calls.map(([url]) => url);
+
+/** The whole app on its web view screen, online, the home page loaded as WebKit reports it. */
+export async function appOnLoadedHome() {
+  await connectivityIs('wifi');
+  renderScreen(<MyApp />, 'webView');
+  await advance(1_000); // the screen's fade
+  await play(firstLoad(appConfig.homeUrl));
+}

@@ -1,16 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { nativeWebView } from '../../../jest/native_webview';
-import { advance, connectivityIs, outage, renderScreen } from '../../../jest/render_app';
+import { appOnLoadedHome } from '../../../jest/webkit_view';
+import { outage } from '../../../jest/render_app';
 import {
   decidePolicyForNavigationAction as asked,
   didFinishNavigation,
-  firstLoad,
   play,
   observeValueForKeyPath as progress,
   pullDown,
 } from '../../../jest/webkit_events';
-import { MyApp } from '../../main';
 import { appConfig } from '../../platform/app_config';
 
 const { homeUrl } = appConfig;
@@ -19,15 +18,8 @@ const loading = () => screen.queryByText('Loading Website...');
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function loadedHome() {
-  await connectivityIs('wifi');
-  renderScreen(<MyApp />, 'webView');
-  await advance(1_000);
-  await play(firstLoad(homeUrl));
-}
-
 test("a pull past 80 points is the app's Reload, once, with the overlay till the finish", async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   // The library's refresh control would reload natively, past the app's feedback.
   expect(screen.getByTestId('web-view').props.pullToRefreshEnabled).toBeFalsy();
   await play(pullDown(90));
@@ -50,7 +42,7 @@ test.each([
   ['a short pull', async () => play(pullDown(70))],
   ['a pull under the no-internet dialog', async () => (await outage(), play(pullDown(90)))],
 ])('%s reloads nothing', async (_case, pull) => {
-  await loadedHome();
+  await appOnLoadedHome();
   await pull();
   expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
 });

@@ -2,9 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { nativeShare } from '../../../jest/native_share';
 import { nativeWebView } from '../../../jest/native_webview';
-import { advance, connectivityIs, renderScreen } from '../../../jest/render_app';
-import { didReceiveScriptMessage, firstLoad, play, touch } from '../../../jest/webkit_events';
-import { MyApp } from '../../main';
+import { appOnLoadedHome } from '../../../jest/webkit_view';
+import { didReceiveScriptMessage, play, touch } from '../../../jest/webkit_events';
 import { appConfig } from '../../platform/app_config';
 
 const { homeUrl } = appConfig;
@@ -15,18 +14,11 @@ const share = (data: Record<string, unknown>) =>
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function loadedHome() {
-  await connectivityIs('wifi');
-  renderScreen(<MyApp />, 'webView');
-  await advance(1_000);
-  await play(firstLoad(homeUrl));
-}
-
 const answers = () =>
   nativeWebView.Commands.injectJavaScript.mock.calls.map((args: unknown[]) => args[1] as string);
 
 test("the site's share opens the share sheet with the address as a link of its own", async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   await play([
     touch,
     didReceiveScriptMessage(homeUrl, homeUrl, share({ title: 'K40', url: PAGE })),
@@ -41,7 +33,7 @@ test("the site's share opens the share sheet with the address as a link of its o
 });
 
 test('a share sheet closed without sharing rejects the promise with AbortError', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   nativeShare.iosShares = false;
   await play([touch, didReceiveScriptMessage(homeUrl, homeUrl, share({ text: 'Hello' }))]);
   await act(async () => {});
@@ -54,7 +46,7 @@ test.each([
   ["a frame's blank document", 'about:blank'],
   ['a data: frame', 'data:text/html,<script>1</script>'],
 ])('a message from %s does nothing', async (_case, frameUrl) => {
-  await loadedHome();
+  await appOnLoadedHome();
   await play([touch, didReceiveScriptMessage(homeUrl, frameUrl, share({ url: PAGE }))]);
   await act(async () => {});
   expect(nativeShare.showShareActionSheetWithOptions).not.toHaveBeenCalled();

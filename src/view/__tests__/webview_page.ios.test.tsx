@@ -4,13 +4,13 @@ import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeLinking } from '../../../jest/native_linking';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
+import { appOnLoadedHome } from '../../../jest/webkit_view';
 import { advance, connectivityIs, outage, renderScreen } from '../../../jest/render_app';
 import {
   decidePolicyForNavigationAction as asked,
   didFailProvisionalNavigation,
   fileResponse,
   didFinishNavigation,
-  firstLoad,
   observeValueForKeyPath as progress,
   play,
   touch,
@@ -25,22 +25,14 @@ const DOWN = 'https://down.example/';
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-/** The app on its web view screen, the home page loaded as WebKit reports it. */
-async function loadedHome() {
-  await connectivityIs('wifi');
-  renderScreen(<MyApp />, 'webView');
-  await advance(1_000); // the screen's fade
-  await play(firstLoad(homeUrl));
-}
-
 test('the home page loads, and the overlay goes at its finish', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   expect(screen.queryByText('Loading Website...')).toBeNull();
   expect(screen.getByText('Korvex Industries')).toBeVisible();
 });
 
 test('a failed link shows the failure view with its cause; Try again loads the failed address', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   await play([touch, asked(DOWN, homeUrl), didFailProvisionalNavigation(homeUrl, -1003)]);
   expect(screen.getByText('This page could not be loaded')).toBeVisible();
   expect(screen.getByText('The address was not found.')).toBeVisible();
@@ -52,7 +44,7 @@ test('a failed link shows the failure view with its cause; Try again loads the f
 });
 
 test('Back on the failure view returns to the page the user was on, with no step', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   await play([touch, asked(DOWN, homeUrl), didFailProvisionalNavigation(homeUrl, -1009)]);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await act(async () => {});
@@ -72,7 +64,7 @@ test('Reload while the first page still loads: the overlay goes at its finish', 
 });
 
 test("a tapped plain-http link to the site's file loads as https and is still the tap's", async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   const secure = `${homeUrl}price-list.zip`;
   await play([touch, asked(secure.replace('https:', 'http:'), homeUrl)]);
   await play([asked(secure, secure, { navigationType: 'other' }), fileResponse(homeUrl, secure)]);
@@ -80,7 +72,7 @@ test("a tapped plain-http link to the site's file loads as https and is still th
 });
 
 test('a notice is drawn by the app, read out, and gone after 2 s', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   await play([
     touch,
     asked(`${homeUrl}price-list.zip`, homeUrl),
@@ -99,14 +91,14 @@ test.each([
   ['geo:52.5,13.4', false],
   ['market://details?id=com.korvex', false],
 ])('a tapped %s opens an app: %p (iOS has none for geo: and market:)', async (url, opens) => {
-  await loadedHome();
+  await appOnLoadedHome();
   nativeLinking.openURL.mockClear();
   await play([touch, asked(url, homeUrl)]);
   expect(nativeLinking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
 });
 
 test('a terminated content process brings the page back in a new web view', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   await play([webViewWebContentProcessDidTerminate(homeUrl)]);
   expect(nativeWebView.mounts).toBe(2);
   expect(screen.getByTestId('web-view').props.source).toEqual(
@@ -116,7 +108,7 @@ test('a terminated content process brings the page back in a new web view', asyn
 
 test('NetInfo pings no third-party host, now or a minute on', async () => {
   const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
-  await loadedHome();
+  await appOnLoadedHome();
   await advance(61_000);
   expect(fetch).not.toHaveBeenCalled();
   // NetInfo hands its configuration to the native module, reachability checks off.
@@ -125,7 +117,7 @@ test('NetInfo pings no third-party host, now or a minute on', async () => {
 });
 
 test('a page that had loaded stays as it is through an outage', async () => {
-  await loadedHome();
+  await appOnLoadedHome();
   const shown = screen.getByTestId('web-view').props.source;
   await outage();
   await connectivityIs('wifi');
