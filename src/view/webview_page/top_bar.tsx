@@ -34,6 +34,20 @@ function HistoryButton({ label, icon, enabled, onPress }: HistoryButtonProps) {
   );
 }
 
+/** Reload and Share: always enabled, and with no ripple, as Reload has always been. */
+function ActionButton({ label, icon, onPress }: Omit<HistoryButtonProps, 'enabled'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void onPress()}
+      style={styles.iconButton}
+    >
+      <Icon name={icon} size={24} color={colors.onAccent} />
+    </Pressable>
+  );
+}
+
 /**
  * The company's name; under it, while the page shown is not the site's, that page's host,
  * as a trusted web activity's address bar shows it: another site never passes for the
@@ -88,22 +102,8 @@ export const TopBar = memo(function TopBar({ controller }: { controller: WebAppC
           enabled={controller.canGoForward}
           onPress={controller.goForwardPage}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
-          onPress={() => void controller.refreshPage()}
-          style={styles.iconButton}
-        >
-          <Icon name="refresh" size={24} color={colors.onAccent} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share page"
-          onPress={() => void controller.sharePage()}
-          style={styles.iconButton}
-        >
-          <Icon name="share" size={24} color={colors.onAccent} />
-        </Pressable>
+        <ActionButton label="Reload" icon="refresh" onPress={controller.refreshPage} />
+        <ActionButton label="Share page" icon="share" onPress={controller.sharePage} />
         <View style={styles.trailingGap} />
       </View>
     </View>
