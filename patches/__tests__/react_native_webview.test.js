@@ -355,6 +355,47 @@ describe('the message channel', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  const wrapper = () => source('RNCWebViewWrapper.kt');
+  const manager = () =>
+    code('android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java');
+
+  test('the wrapper is a SwipeRefreshLayout, off until JavaScript turns it on', () => {
+    expect(wrapper()).toContain(
+      'class RNCWebViewWrapper(context: Context, val webView: RNCWebView) : SwipeRefreshLayout(context)',
+    );
+    expect(wrapper()).toMatch(/addView\(webView\)\s+isEnabled = false/);
+    expect(read('android/build.gradle')).toContain(
+      'implementation "androidx.swiperefreshlayout:swiperefreshlayout:1.1.0"',
+    );
+  });
+
+  test("it asks WebView's scroll and the page's word for the touch, the page itself only", () => {
+    expect(wrapper()).toContain(
+      'setOnChildScrollUpCallback { _, _ -> webView.scrollY > 0 || pageScrollsUp }',
+    );
+    expect(wrapper()).toMatch(
+      /WebViewCompat\.addWebMessageListener\(webView, PULL_OBJECT, setOf\("\*"\)\) \{\s+_, message, _, isMainFrame, _ ->\s+if \(isMainFrame\) pageScrollsUp = message\.data == "1"/,
+    );
+  });
+
+  test('a pull tells JavaScript, which turns it on and ends its indicator', () => {
+    expect(wrapper()).toMatch(
+      /setOnRefreshListener \{[\s\S]*?\.dispatchEvent\(TopPullToRefreshEvent\(reactTag, Arguments\.createMap\(\)\)\)/,
+    );
+    expect(body(manager(), 'public void setPullToRefreshEnabled(')).toContain(
+      'view.setEnabled(value);',
+    );
+    expect(body(manager(), 'public void setRefreshing(')).toContain('view.setRefreshing(value);');
+    expect(manager()).toContain(
+      'export.put(TopPullToRefreshEvent.EVENT_NAME, MapBuilder.of("registrationName", "onPullToRefresh"));',
+    );
+    expect(read('src/RNCWebViewNativeComponent.ts')).toContain(
+      'onPullToRefresh?: DirectEventHandler<WebViewNativeEvent>;',
+    );
+  });
+});
+
 test('no call reaches a view whose renderer has gone', () => {
   expect(body(source('RNCWebViewClient.java'), 'public boolean onRenderProcessGone(')).toContain(
     'if (webView instanceof RNCWebView) ((RNCWebView) webView).onRendererGone();',
