@@ -1,22 +1,12 @@
 import { useCallback } from 'react';
 
-import { notice } from '../notice';
-import { routeLink } from './link_rules';
+import { sayWhatAPhoneOpens } from './frame_app_links';
 import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
 import { FrameBridge } from './frame_bridge';
 import { FrameProgress } from './frame_progress';
 import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
-
-// What a phone opens for a link of each scheme.
-const APP_OF_SCHEME: Record<string, string> = {
-  tel: 'the phone app',
-  mailto: 'the e-mail app',
-  sms: 'the messages app',
-  geo: 'the maps app',
-  market: 'the app store',
-};
 
 /** What the Navigation API tells of a frame's own history, for a page of the app's origin. */
 interface FrameNavigation extends EventTarget {
@@ -183,20 +173,10 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     }
   }
 
-  /**
-   * A link to another app would leave the frame on the browser's error page (the frame may
-   * load only web pages): the page stays, and the notice says what a phone would open.
-   */
+  // A click is the preview's tap; one on a link to another app leaves the page as it is.
   private readonly onPageClick = (event: MouseEvent): void => {
     this.bridge.clicked();
-    // The page's elements are of the frame's realm: no instanceof of the app's.
-    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!link) return;
-    const route = routeLink(link.href, this.links.appSchemes);
-    if (route.kind !== 'open') return;
-    event.preventDefault();
-    const scheme = route.url.slice(0, route.url.indexOf(':'));
-    void notice.show(`On a phone this opens ${APP_OF_SCHEME[scheme] ?? 'another app'}`);
+    sayWhatAPhoneOpens(event, this.links.appSchemes);
   };
 
   private readonly started = (): void => {
