@@ -27,5 +27,5 @@ export async function download(file: FileDownload, homeUrl: string, notice: Noti
   const site = isOtherSite(url, homeUrl) ? hostOf(url) : null;
   if (site !== null && isAndroidPackage(fileName, mimeType)) return notice.show(CANNOT_DOWNLOAD);
   // The system's downloads show the progress from here on.
-  await notice.show(downloadNotice(fileName, site, await save()));
+  await save((outcome, savedAs) => void notice.show(downloadNotice(savedAs, site, outcome)));
 }

@@ -7,9 +7,11 @@ import {
   isMadeByPage,
   isSourceAddress,
   routeLink,
+  webOriginOf,
   withoutFragment,
 } from './link_rules';
 import { webKitFile } from './webkit_files';
+import { PageFiles } from './webkit_page_files';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit_pull';
 import { NativeSurface } from './native_web_view';
@@ -23,6 +25,10 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
   // WebKit's frame flag does not cross the codegen struct; see PageMessage.mainFrame.
   protected sentByMainFrame = () => true;
   private readonly pullGesture = new WebKitPull();
+  private readonly pageFiles = new PageFiles((script) => {
+    this.view?.injectJavaScript(script);
+    return this.view !== null;
+  });
   readonly onScroll: WebViewProps['onScroll'] = ({ nativeEvent }) =>
     this.pullGesture.scrolled(nativeEvent, this.pull, () => this.handlers?.onPullToRefresh());
 
@@ -70,7 +76,7 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
     this.takeTapChance(navigationType);
     if (isMadeByPage(url)) {
       // A file the page made, tapped open: WebKit would show it in place of the page.
-      this.handlers?.onDownload(webKitFile(url, this.tap.spend()));
+      this.handlers?.onDownload(webKitFile(url, this.tap.spend(), null));
       this.endLoadIfRedirect(navigationType);
       return false;
     }
@@ -113,13 +119,22 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
     const ofLoad = this.loadUnderWay && downloadUrl === this.pendingUrl;
     const byTap = this.fileByTap(downloadUrl, ofLoad);
     if (ofLoad) this.finished();
-    this.handlers?.onDownload(webKitFile(downloadUrl, byTap));
+    // The page can fetch its own origin's files with its session, and only those.
+    const origin = webOriginOf(downloadUrl);
+    const ofPage = origin !== null && origin === webOriginOf(this.shown?.url ?? '');
+    this.handlers?.onDownload(webKitFile(downloadUrl, byTap, ofPage ? this.pageFiles : null));
   };
+
+  // A transfer's posts are the app's own, never the site's messages.
+  protected pageMessage(message: { data: string; url: string }): void {
+    if (!this.pageFiles.received(message.data, message.url)) super.pageMessage(message);
+  }
 
   // webViewWebContentProcessDidTerminate: the page is blank until it is loaded again. WebKit
   // does not say why, so each one counts as a crash.
   readonly onContentProcessDidTerminate: WebViewProps['onContentProcessDidTerminate'] = () => {
     this.ended();
+    this.pageFiles.abandonAll();
     this.handlers?.onRenderProcessGone(true);
   };
 

@@ -78,7 +78,9 @@ class NativeWebViewController extends AndroidLoads implements WebViewController 
       mimeType,
       byTap,
       // The system's downloads take only http(s): the rest has no request to start.
-      save: isWebAddress(downloadUrl) ? () => nativeModule.startDownload(downloadId) : null,
+      save: isWebAddress(downloadUrl)
+        ? async (report) => void report(await nativeModule.startDownload(downloadId), fileName)
+        : null,
     });
   };
 

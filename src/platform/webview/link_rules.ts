@@ -31,6 +31,16 @@ export function isWebAddress(address: string): boolean {
   return isWebScheme(schemeOf(address));
 }
 
+/** The origin of a web address (scheme, host, port); null for any other address. */
+export function webOriginOf(address: string): string | null {
+  if (!isWebAddress(address)) return null;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Whether `address` may be handed to the native view as its source: http(s) with a host, as
  * a strict RFC 3986 reader (NSURL) finds it. WebKit's visitSource hands any address without

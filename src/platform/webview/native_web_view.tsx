@@ -132,12 +132,16 @@ export abstract class NativeWebView extends WebViewSettings {
     this.handlers?.onHttpError(nativeEvent.url);
 
   readonly onMessage: WebViewProps['onMessage'] = ({ nativeEvent }) =>
+    this.pageMessage(nativeEvent);
+
+  protected pageMessage(message: { data: string; url: string }): void {
     this.handlers?.onPageMessage({
-      data: nativeEvent.data,
-      frameUrl: nativeEvent.url,
-      mainFrame: this.sentByMainFrame(nativeEvent),
+      data: message.data,
+      frameUrl: message.url,
+      mainFrame: this.sentByMainFrame(message),
       spendTap: this.tap.spend,
     });
+  }
 
   // Run in the main frame, which may have moved on to another site since it asked.
   async answerPage(origin: string, answer: string): Promise<void> {

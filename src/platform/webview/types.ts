@@ -20,16 +20,23 @@ export interface ResourceError {
 /** What came of a download handed to the system: started, failed, or the permission refused. */
 export type DownloadOutcome = 'started' | 'failed' | 'denied';
 
+/** Told each outcome of a save, with the name the file is saved under. */
+export type ReportDownload = (outcome: DownloadOutcome, fileName: string) => void;
+
 /** A file the page handed to the system's downloads. */
 export interface FileDownload {
   url: string;
-  /** The name it is saved under. */
+  /** The name it is saved under, as far as the page's request tells. */
   fileName: string;
   mimeType: string;
   /** Whether a tap started the navigation that led to it. */
   byTap: boolean;
-  /** Saves it; null for a file that lives only in the page (blob:, data:) and cannot be saved. */
-  save: (() => Promise<DownloadOutcome>) | null;
+  /**
+   * Saves it, reporting as the system answers: once, or, for a file the app fetches itself,
+   * "started" under the name its answer gives and then "failed" if the rest never arrives.
+   * Null for a file that lives only in the page (blob:, data:) and cannot be saved.
+   */
+  save: ((report: ReportDownload) => Promise<void>) | null;
 }
 
 /**

@@ -1,34 +1,28 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { fileNameOfAddress } from './file_names';
 import { isWebAddress } from './link_rules';
-import type { FileDownload } from './types';
+import type { FileDownload, ReportDownload } from './types';
+import type { PageFiles } from './webkit_page_files';
 
-/** The file's name as the address gives it; WebKit tells nothing else of a download. */
-function fileNameOf(address: string): string {
-  try {
-    const name = decodeURIComponent(new URL(address).pathname.split('/').pop() ?? '');
-    return name || 'file';
-  } catch {
-    return 'file';
-  }
+/** Saves a file through the browser's own downloads, which have their own cookies. */
+function inBrowser(url: string, fileName: string) {
+  return (report: ReportDownload) =>
+    openBrowserAsync(url).then(
+      () => void report('started', fileName),
+      () => void report('failed', fileName),
+    );
 }
 
 /**
- * A file WebKit would not show, as the page hands it over: a web file is saved through the
- * browser's own downloads; one the page made (blob:, data:) lives only in the page.
+ * A file WebKit would not show, as the page hands it over: one of the page's own origin is
+ * fetched by the page, with its session; another site's is saved through the browser; one
+ * the page made (blob:, data:) lives only in the page.
  */
-export function webKitFile(url: string, byTap: boolean): FileDownload {
-  return {
-    url,
-    fileName: fileNameOf(url),
-    mimeType: '',
-    byTap,
-    save: isWebAddress(url)
-      ? () =>
-          openBrowserAsync(url).then(
-            () => 'started' as const,
-            () => 'failed' as const,
-          )
-      : null,
-  };
+export function webKitFile(url: string, byTap: boolean, pageFiles: PageFiles | null): FileDownload {
+  const fileName = fileNameOfAddress(url) || 'file';
+  const save = pageFiles
+    ? (report: ReportDownload) => pageFiles.fetch(url, report)
+    : inBrowser(url, fileName);
+  return { url, fileName, mimeType: '', byTap, save: isWebAddress(url) ? save : null };
 }

@@ -4,11 +4,13 @@ import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeLinking } from '../../../jest/native_linking';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
+import { answeredInPage, pageScripts, runInPage } from '../../../jest/page_fetch';
 import { appOnLoadedHome } from '../../../jest/webkit_view';
 import { advance, connectivityIs, outage, renderScreen } from '../../../jest/render_app';
 import {
   decidePolicyForNavigationAction as asked,
   didFailProvisionalNavigation,
+  didReceiveScriptMessage,
   fileResponse,
   didFinishNavigation,
   observeValueForKeyPath as progress,
@@ -21,6 +23,7 @@ import { appConfig } from '../../platform/app_config';
 
 const { homeUrl } = appConfig;
 const DOWN = 'https://down.example/';
+const ZIP = { 'Content-Type': 'application/zip' };
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -68,6 +71,7 @@ test("a tapped plain-http link to the site's file loads as https and is still th
   const secure = `${homeUrl}price-list.zip`;
   await play([touch, asked(secure.replace('https:', 'http:'), homeUrl)]);
   await play([asked(secure, secure, { navigationType: 'other' }), fileResponse(homeUrl, secure)]);
+  await answeredInPage(homeUrl, { headers: ZIP, parts: ['PK'] });
   expect(screen.getByText('Downloading price-list.zip')).toBeVisible();
 });
 
@@ -78,6 +82,7 @@ test('a notice is drawn by the app, read out, and gone after 2 s', async () => {
     asked(`${homeUrl}price-list.zip`, homeUrl),
     fileResponse(homeUrl, `${homeUrl}price-list.zip`),
   ]);
+  await answeredInPage(homeUrl, { headers: ZIP, parts: ['PK'] });
   expect(screen.getByText('Downloading price-list.zip')).toBeVisible();
   expect(nativeAccessibility.announceForAccessibility).toHaveBeenCalledWith(
     'Downloading price-list.zip',
@@ -123,4 +128,24 @@ test('a page that had loaded stays as it is through an outage', async () => {
   await connectivityIs('wifi');
   expect(screen.getByTestId('web-view').props.source).toBe(shown);
   expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
+});
+
+test("a tapped file behind the site's sign-in: said at once under its own name, or its failure", async () => {
+  await appOnLoadedHome();
+  const file = `${homeUrl}account/invoice?id=7`;
+  await play([touch, asked(file, homeUrl), fileResponse(homeUrl, file)]);
+  const page = await runInPage(pageScripts().at(-1)!, new URL(homeUrl).origin, {
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': 'attachment; filename="Invoice 7.pdf"',
+    },
+    parts: ['%PDF'],
+    stalls: true,
+  });
+  await play([didReceiveScriptMessage(homeUrl, homeUrl, page.posts[0])]);
+  expect(screen.getByText('Downloading Invoice 7.pdf')).toBeVisible();
+  await advance(2_000);
+  page.leave();
+  await play(page.posts.slice(1).map((body) => didReceiveScriptMessage(homeUrl, homeUrl, body)));
+  expect(screen.getByText('Invoice 7.pdf could not be downloaded')).toBeVisible();
 });

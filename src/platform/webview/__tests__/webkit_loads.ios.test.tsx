@@ -249,11 +249,16 @@ describe('files the page made', () => {
   });
 
   test('a file the browser cannot open is a failed save, not an unhandled error', async () => {
-    const saves: Promise<string>[] = [];
-    await mounted({ onDownload: ({ save }) => void saves.push(save!()) });
+    const other = 'https://files.example/a.zip';
+    const reports: string[] = [];
+    const saves: Promise<void>[] = [];
+    await mounted({
+      onDownload: ({ save }) => void saves.push(save!((outcome) => reports.push(outcome))),
+    });
     jest.mocked(ExpoWebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
-    await play([touch, asked(`${HOME}a.zip`, HOME), fileResponse(HOME, `${HOME}a.zip`)]);
-    await expect(saves[0]).resolves.toBe('failed');
+    await play([touch, asked(other, HOME), fileResponse(HOME, other)]);
+    await expect(saves[0]).resolves.toBeUndefined();
+    expect(reports).toEqual(['failed']);
   });
 });
 

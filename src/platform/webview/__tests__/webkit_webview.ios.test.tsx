@@ -300,15 +300,20 @@ describe('files', () => {
     expect(log.at(-1)).toBe('finish');
   });
 
-  test('saving opens the file in the browser, which downloads it', async () => {
-    const saves: Promise<string>[] = [];
-    await mounted(() => ({ onDownload: ({ save }) => void saves.push(save!()) }));
-    await play([touch, asked(FILE, HOME), fileResponse(HOME, FILE)]);
-    await expect(saves[0]).resolves.toBe('started');
+  test("another site's file is saved in the browser, whose downloads take it", async () => {
+    const other = `${DOWN}report.pdf`;
+    const reports: string[] = [];
+    await mounted(() => ({
+      onDownload: ({ save }) => void save!((outcome, name) => reports.push(`${outcome} ${name}`)),
+    }));
+    await play([touch, asked(other, HOME), fileResponse(HOME, other)]);
+    await act(async () => {});
+    expect(reports).toEqual(['started report.pdf']);
     expect(jest.mocked(ExpoWebBrowser.openBrowserAsync)).toHaveBeenCalledWith(
-      FILE,
+      other,
       expect.anything(),
     );
+    expect(nativeWebView.Commands.injectJavaScript).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,125 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { uuid } from 'expo-modules-core';
+import { Share } from 'react-native';
+
+import { fileNameOfAddress, fileNameOfDisposition, safeFileName } from './file_names';
+import { webOriginOf } from './link_rules';
+import { PAGE_FILE_PREFIX, type PageFilePost, pageFileScript } from './page_file_script';
+import type { ReportDownload } from './types';
+
+interface Transfer {
+  origin: string;
+  report: ReportDownload;
+  folder: Directory;
+  /** Where the body goes, once the head has named it. */
+  file: File | null;
+  name: string;
+  settle: () => void;
+}
+
+// Each transfer writes in a folder of its own, under the app's cache, which iOS may empty.
+const downloadsFolder = () => new Directory(Paths.cache, 'downloads');
+
+/**
+ * Files of the page's own site, fetched by the page itself, so with the web view's session
+ * (Safari's view has cookies of its own): written in the app's cache as the parts arrive,
+ * then handed to the share sheet, whose "Save to Files" keeps them.
+ */
+export class PageFiles {
+  private readonly transfers = new Map<string, Transfer>();
+
+  /** `runInPage` runs a script in the main frame; false when there is no page to run it. */
+  constructor(private readonly runInPage: (script: string) => boolean) {}
+
+  /** Fetches `address` in the page shown, which must be of its origin. */
+  fetch(address: string, report: ReportDownload): Promise<void> {
+    // With nothing under way, what earlier transfers left is nobody's any more.
+    if (this.transfers.size === 0) removeIfThere(downloadsFolder());
+    const id = uuid.v4();
+    const origin = new URL(address).origin;
+    return new Promise((settle) => {
+      const folder = new Directory(downloadsFolder(), id);
+      const name = safeFileName(fileNameOfAddress(address));
+      this.transfers.set(id, { origin, report, folder, file: null, name, settle });
+      if (!this.runInPage(pageFileScript(id, address, origin))) this.fail(id);
+    });
+  }
+
+  /** Takes a message that is a transfer's post; false for any other, the site's own. */
+  received(data: string, frameUrl: string): boolean {
+    if (!data.startsWith(PAGE_FILE_PREFIX)) return false;
+    let post: PageFilePost;
+    try {
+      post = JSON.parse(data);
+    } catch {
+      return true;
+    }
+    const transfer = this.transfers.get(post.korvexFile);
+    if (!transfer) return true;
+    // A page of another origin can only say the transfer failed: the page moved on.
+    if ('end' in post && post.end === 'failed') this.fail(post.korvexFile);
+    else if (webOriginOf(frameUrl) === transfer.origin) this.take(post.korvexFile, transfer, post);
+    return true;
+  }
+
+  /** The page's process is gone, and its fetches with it. */
+  abandonAll(): void {
+    [...this.transfers.keys()].forEach((id) => this.fail(id));
+  }
+
+  private take(id: string, transfer: Transfer, post: PageFilePost): void {
+    if ('head' in post) return this.begin(id, transfer, post.head);
+    const { file } = transfer;
+    // A body before its head is no answer the page's fetch gives.
+    if (!file) return this.fail(id);
+    if ('end' in post) return this.hand(id, transfer, file);
+    try {
+      file.write(post.part, { encoding: 'base64', append: true });
+    } catch {
+      // A full disk: the file cannot arrive whole.
+      this.fail(id);
+    }
+  }
+
+  private begin(
+    id: string,
+    transfer: Transfer,
+    head: { ok: boolean; disposition: string; type: string },
+  ) {
+    const { ok, disposition, type } = head;
+    // A web page that is no attachment is not the file WebKit could not show: a sign-in
+    // page, or the address of a form's answer asked again without its form.
+    const isPage = /^text\/html/i.test(type) && !/^attachment/i.test(disposition);
+    if (!ok || isPage) return this.fail(id);
+    const named = fileNameOfDisposition(disposition);
+    if (named) transfer.name = safeFileName(named);
+    try {
+      transfer.folder.create({ intermediates: true });
+      transfer.file = new File(transfer.folder, transfer.name);
+      transfer.file.create();
+    } catch {
+      return this.fail(id);
+    }
+    transfer.report('started', transfer.name);
+  }
+
+  private hand(id: string, transfer: Transfer, file: File): void {
+    this.transfers.delete(id);
+    // The sheet answers only once it closes, and not at all after some of its actions.
+    Share.share({ url: file.uri }).catch(() => {});
+    transfer.settle();
+  }
+
+  private fail(id: string): void {
+    const transfer = this.transfers.get(id);
+    if (!transfer) return;
+    this.transfers.delete(id);
+    removeIfThere(transfer.folder);
+    transfer.report('failed', transfer.name);
+    transfer.settle();
+  }
+}
+
+function removeIfThere(folder: Directory): void {
+  if (folder.exists) folder.delete();
+}
