@@ -6,16 +6,17 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { filesLibrary } from './files';
 import { pushLibrary } from './push';
 
 // The libraries the app's features are built on, each used once: what the app adds is its
 // own. The saved place (AsyncStorage), other sites in a Custom Tab (expo-web-browser) and
 // other apps (expo-intent-launcher's native module, which the app imports alone), push
-// (expo-notifications' calls, on the phones).
+// (expo-notifications' calls, on the phones), and the site's files on iOS (expo-file-system).
 function Baseline() {
   useEffect(() => NetInfo.addEventListener(() => {}), []);
   useEffect(() => void AsyncStorage.getItem('place'), []);
-  useEffect(() => console.log(pushLibrary.length), []);
+  useEffect(() => console.log(pushLibrary.length, filesLibrary.length), []);
   return (
     <WebView
       source={{ uri: 'https://example.com/' }}

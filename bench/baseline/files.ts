@@ -1,0 +1,2 @@
+// Android saves files through its own downloads, and the preview saves none.
+export const filesLibrary: unknown[] = [];
