@@ -14,7 +14,7 @@ import { webKitFile } from './webkit_files';
 import { PageFiles } from './webkit_page_files';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit_pull';
-import { NativeSurface } from './native_web_view';
+import { NativeSurface } from './native_surface';
 import { WebKitLoads } from './webkit_loads';
 
 /**

@@ -1,10 +1,8 @@
-import { useCallback, useMemo } from 'react';
-import { AppState, type NativeEventSubscription, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import { AppState, type NativeEventSubscription } from 'react-native';
+import type { WebView, WebViewNavigation, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { Observable } from '../../state/observable';
-import { useObservable } from '../../state/use_observable';
 import { isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
 import { TouchTap } from './touch_tap';
@@ -15,12 +13,6 @@ interface Source {
   uri: string;
   method?: 'GET';
 }
-
-// Every address reaches the app's own link rules; the library would hand the rest to the system.
-const ALL_ORIGINS = ['*'];
-
-// The app shows loading itself; the library's own view would blank the page on reload.
-const renderNothing = () => <></>;
 
 /** The page a native view last said it shows, with its history. */
 export type Shown = Pick<WebViewNavigation, 'url' | 'canGoBack' | 'canGoForward'>;
@@ -218,54 +210,3 @@ export abstract class NativeWebView extends WebViewSettings {
     this.mounted.value = true;
   }
 }
-
-/**
- * The native view of `controller`, with the events and settings of its platform besides;
- * mounted once, and again only for a dead renderer.
- */
-export function NativeSurface({
-  controller,
-  platformProps,
-}: {
-  controller: NativeWebView;
-  platformProps: WebViewProps;
-}) {
-  const source = useObservable(controller.source);
-  const generation = useObservable(controller.generation);
-  const mounted = useObservable(controller.mounted);
-  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
-  const { backgroundColor } = controller;
-  const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
-  if (!mounted) return null;
-  return (
-    <WebView
-      key={generation}
-      ref={attach}
-      testID="web-view"
-      source={source ?? undefined}
-      style={style}
-      javaScriptEnabled={controller.javaScriptEnabled}
-      originWhitelist={ALL_ORIGINS}
-      renderLoading={renderNothing}
-      webviewDebuggingEnabled={__DEV__}
-      onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
-      onLoadStart={controller.onLoadStart}
-      onLoadProgress={controller.onLoadProgress}
-      onLoad={controller.onLoad}
-      onError={controller.onError}
-      onHttpError={controller.onHttpError}
-      onFileDownload={controller.onFileDownload}
-      onOpenWindow={controller.onOpenWindow}
-      onTouchStart={controller.onTouchStart}
-      onTouchEnd={controller.onTouchEnd}
-      onMessage={controller.onMessage}
-      injectedJavaScriptBeforeContentLoaded={controller.pageScript}
-      injectedJavaScript={controller.pageScript}
-      {...platformProps}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

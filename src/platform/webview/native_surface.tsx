@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { useObservable } from '../../state/use_observable';
+import type { NativeWebView } from './native_web_view';
+
+// Every address reaches the app's own link rules; the library would hand the rest to the system.
+const ALL_ORIGINS = ['*'];
+
+// The app shows loading itself; the library's own view would blank the page on reload.
+const renderNothing = () => <></>;
+
+/**
+ * The native view of `controller`, with the events and settings of its platform besides;
+ * mounted once, and again only for a dead renderer.
+ */
+export function NativeSurface({
+  controller,
+  platformProps,
+}: {
+  controller: NativeWebView;
+  platformProps: WebViewProps;
+}) {
+  const source = useObservable(controller.source);
+  const generation = useObservable(controller.generation);
+  const mounted = useObservable(controller.mounted);
+  const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
+  const { backgroundColor } = controller;
+  const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
+  if (!mounted) return null;
+  return (
+    <WebView
+      key={generation}
+      ref={attach}
+      testID="web-view"
+      source={source ?? undefined}
+      style={style}
+      javaScriptEnabled={controller.javaScriptEnabled}
+      originWhitelist={ALL_ORIGINS}
+      renderLoading={renderNothing}
+      webviewDebuggingEnabled={__DEV__}
+      onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
+      onLoadStart={controller.onLoadStart}
+      onLoadProgress={controller.onLoadProgress}
+      onLoad={controller.onLoad}
+      onError={controller.onError}
+      onHttpError={controller.onHttpError}
+      onFileDownload={controller.onFileDownload}
+      onOpenWindow={controller.onOpenWindow}
+      onTouchStart={controller.onTouchStart}
+      onTouchEnd={controller.onTouchEnd}
+      onMessage={controller.onMessage}
+      injectedJavaScriptBeforeContentLoaded={controller.pageScript}
+      injectedJavaScript={controller.pageScript}
+      {...platformProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
