@@ -98,7 +98,8 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 
 // expo-file-system's native module; its File, Directory and Paths run.
 // The package exports no subpaths: its file is named by its path.
-jest.mock('../node_modules/expo-file-system/src/ExpoFileSystem', () =>
-  require('./native_file_system').nativeModuleModule,
+jest.mock(
+  '../node_modules/expo-file-system/src/ExpoFileSystem',
+  () => require('./native_file_system').nativeModuleModule,
 );
 beforeEach(() => require('./native_file_system').resetDisk());
