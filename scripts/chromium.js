@@ -1,7 +1,9 @@
 // Finds the Chromium that the browser tests and the benchmark drive, and the flags they
 // start it with.
 const { spawnSync } = require('node:child_process');
-const { existsSync } = require('node:fs');
+const { existsSync, mkdtempSync, readFileSync, renameSync, rmSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
 
 const ON_PATH = ['chromium', 'chromium-browser'];
 const MAC_CHROME = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
@@ -25,15 +27,37 @@ function whichOnPath() {
   return null;
 }
 
-/** The test-only Linux build inside @sparticuz/chromium, unpacked on first use. */
-function unpackBundled() {
+/** The version of the test-only build that `npm ci` brought. */
+function bundledVersion() {
+  const entry = require.resolve('@sparticuz/chromium');
+  const root = entry.slice(0, entry.lastIndexOf(`${path.sep}build${path.sep}`));
+  return JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).version;
+}
+
+/**
+ * The test-only Linux build inside @sparticuz/chromium, unpacked on first use into a folder
+ * of its version's: unpacked aside and moved in whole, so that a run beside this one never
+ * starts a binary half written (the package itself unpacks to one shared /tmp/chromium).
+ */
+function unpackBundled(tmp = os.tmpdir()) {
+  const home = path.join(tmp, `korvex-chromium-${bundledVersion()}`);
+  const binary = path.join(home, 'chromium');
+  if (existsSync(binary)) return binary;
+  const aside = mkdtempSync(`${home}-`);
   const script =
     "import chromium from '@sparticuz/chromium'; console.log(await chromium.executablePath());";
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: __dirname,
     encoding: 'utf8',
+    env: { ...process.env, TMPDIR: aside },
   });
-  return run.status === 0 ? run.stdout.trim() : null;
+  try {
+    if (run.status === 0) renameSync(aside, home);
+  } catch {
+    // Another run moved its own in first: that one is whole.
+  }
+  rmSync(aside, { recursive: true, force: true });
+  return existsSync(binary) ? binary : null;
 }
 
 /**
@@ -58,4 +82,4 @@ function findChromium({
   );
 }
 
-module.exports = { CHROMIUM_ARGS, findChromium };
+module.exports = { CHROMIUM_ARGS, findChromium, unpackBundled };

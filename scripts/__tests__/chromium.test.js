@@ -1,4 +1,11 @@
+const { execFile, execFileSync } = require('node:child_process');
+const { mkdtempSync, readdirSync, rmSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
 const { findChromium } = require('../chromium');
+
+const CHROMIUM = path.join(__dirname, '..', 'chromium.js');
 
 const MAC_CHROME = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
 
@@ -41,5 +48,27 @@ describe('which Chromium the browser tests drive', () => {
     const bundled = jest.fn(() => '/tmp/chromium');
     findChromium({ env: {}, platform: 'linux', onPath: () => '/usr/bin/chromium', bundled });
     expect(bundled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bundled build', () => {
+  let tmp;
+  beforeAll(() => (tmp = mkdtempSync(path.join(os.tmpdir(), 'korvex-unpack-'))));
+  afterAll(() => rmSync(tmp, { recursive: true, force: true }));
+
+  /** unpackBundled in a process of its own, as each test run calls it. */
+  const unpackInProcess = () =>
+    new Promise((resolve, reject) => {
+      const script = `console.log(require(${JSON.stringify(CHROMIUM)}).unpackBundled(${JSON.stringify(tmp)}))`;
+      execFile(process.execPath, ['-e', script], (error, stdout) =>
+        error ? reject(error) : resolve(stdout.trim()),
+      );
+    });
+
+  test('unpacked by two runs at once: one whole binary that starts, nothing left aside', async () => {
+    const [first, second] = await Promise.all([unpackInProcess(), unpackInProcess()]);
+    expect(first).toBe(second);
+    expect(execFileSync(first, ['--version'], { encoding: 'utf8' })).toMatch(/^Chromium \d+/);
+    expect(readdirSync(tmp)).toEqual([path.basename(path.dirname(first))]);
   });
 });
