@@ -2,9 +2,11 @@
 // blocks, every warning an error), against signatures alone: the headers in headers/
 // (what Foundation, WebKit and React Native declare, nothing that runs). Clang runs as
 // WebAssembly, from the registry: no Mac and no SDK needed.
-//   node native/compile_objc.mjs <library folder> <file under it> [--ast]
-// Prints {"errors": null | "...", "ast": {...}}: with --ast, Clang's tree of the file.
+//   node native/compile_objc.mjs <library folder> <file under it> [<declaration name>]
+// Prints {"errors": null | "...", "ast": [...]}: with a name, Clang's trees of the
+// declarations whose names hold it (the whole file's tree takes minutes as WebAssembly).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,7 +24,7 @@ function tree(dir) {
   );
 }
 
-const [library, file, wantsAst] = process.argv.slice(2);
+const [library, file, declaration] = process.argv.slice(2);
 const folder = path.dirname(file);
 const args = [
   'clang',
@@ -38,27 +40,37 @@ const args = [
   '-fblocks',
   '-Wall',
   '-Werror',
-  ...(wantsAst ? ['-Xclang', '-ast-dump=json'] : []),
+  // The library's own: a diagnostic pop with no push, twice.
+  '-Wno-unknown-pragmas',
+  '-ferror-limit=0',
+  ...(declaration
+    ? ['-Xclang', '-ast-dump=json', '-Xclang', `-ast-dump-filter=${declaration}`]
+    : []),
   `library/${file}`,
 ];
 // The compiler logs its loading on the console; the answer alone goes to standard output.
 console.log = () => {};
-const decoder = new TextDecoder();
-let stdout = '';
-let stderr = '';
+// Kept as the compiler writes it, in small pieces, and read once it has ended.
+const stdout = [];
+const stderr = [];
 let errors = null;
 try {
   await runClang(
     args,
     { headers: tree(HEADERS), library: { [folder]: tree(path.join(library, folder)) } },
     {
-      stdout: (bytes) => void (bytes && (stdout += decoder.decode(bytes, { stream: true }))),
-      stderr: (bytes) => void (bytes && (stderr += decoder.decode(bytes, { stream: true }))),
+      stdout: (bytes) => void (bytes && stdout.push(bytes.slice())),
+      stderr: (bytes) => void (bytes && stderr.push(bytes.slice())),
     },
   );
 } catch (failure) {
-  errors = stderr || String(failure);
+  errors = Buffer.concat(stderr).toString() || String(failure);
 }
-process.stdout.write(
-  JSON.stringify({ errors, ast: wantsAst && !errors ? JSON.parse(stdout) : null }),
-);
+// One tree a declaration, each a JSON object from a line "{" to a line "}".
+const trees = () =>
+  `[${Buffer.concat(stdout)
+    .toString()
+    .trim()
+    .replace(/^}\n\{$/gm, '},{')}]`;
+const ast = declaration && !errors ? JSON.parse(trees()) : null;
+process.stdout.write(JSON.stringify({ errors, ast }));

@@ -1,45 +1,428 @@
 // Signatures only: what the library's Objective-C in the compile check calls of Foundation,
-// libdispatch and the Objective-C runtime, as Apple's SDK declares them.
+// libdispatch and the Objective-C runtime, as Apple's iOS SDK declares them.
 #pragma once
+
+#define TARGET_OS_OSX 0
+#define TARGET_OS_IOS 1
+#define TARGET_OS_IPHONE 1
+// The SDK of Xcode 16: iOS 18.
+#define __IPHONE_OS_VERSION_MAX_ALLOWED 180000
+#define API_AVAILABLE(...) __attribute__((availability(ios, introduced = 2.0)))
+#define API_UNAVAILABLE(...)
+#define NS_ASSUME_NONNULL_BEGIN _Pragma("clang assume_nonnull begin")
+#define NS_ASSUME_NONNULL_END _Pragma("clang assume_nonnull end")
+#define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
+#define NS_OPTIONS(_type, _name) enum _name : _type _name; enum _name : _type
+#define NS_FORMAT_FUNCTION(F, A) __attribute__((format(__NSString__, F, A)))
+#define NS_DESIGNATED_INITIALIZER __attribute__((objc_designated_initializer))
+#define NS_SWIFT_NAME(name)
+#define FOUNDATION_EXPORT extern
+#define NULL ((void *)0)
+#define true 1
+#define false 0
+#define TRUE 1
+#define FALSE 0
+#define __unused __attribute__((unused))
 
 typedef signed char BOOL;
 #define YES ((BOOL)1)
 #define NO ((BOOL)0)
-#define nil ((id)0)
+// As objc.h has it: __DARWIN_NULL.
+#define nil ((void *)0)
 typedef long NSInteger;
 typedef unsigned long NSUInteger;
+typedef double NSTimeInterval;
+typedef unsigned long size_t;
+typedef unsigned char uint8_t;
+typedef struct objc_selector *SEL;
+typedef struct objc_class *Class;
+typedef struct objc_method *Method;
+typedef void (*IMP)(void);
 
-#define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
-#define NS_FORMAT_FUNCTION(F, A) __attribute__((format(__NSString__, F, A)))
+typedef struct _NSRange {
+  NSUInteger location;
+  NSUInteger length;
+} NSRange;
+enum { NSNotFound = 0x7fffffffffffffffL };
+
+typedef const void *CFTypeRef;
+typedef const struct __CFData *CFDataRef;
+id CFBridgingRelease(CFTypeRef X);
+
+@class NSString, NSArray<ObjectType>, NSDictionary<KeyType, ObjectType>, NSError, NSURL, NSData, NSMethodSignature, NSInvocation;
 
 @protocol NSObject
+- (BOOL)isEqual:(id)object;
+- (BOOL)isKindOfClass:(Class)aClass;
+- (BOOL)respondsToSelector:(SEL)aSelector;
+- (Class)class;
+- (instancetype)self;
+- (id)performSelector:(SEL)aSelector;
+@property (readonly) Class superclass;
+@property (readonly, copy) NSString *description;
 @end
 
 @protocol NSCopying
+@end
+@protocol NSMutableCopying
+@end
+typedef struct {
+  unsigned long state;
+  id __unsafe_unretained _Nullable *_Nullable itemsPtr;
+  unsigned long *_Nullable mutationsPtr;
+  unsigned long extra[5];
+} NSFastEnumerationState;
+@protocol NSFastEnumeration
+- (NSUInteger)countByEnumeratingWithState:(NSFastEnumerationState *)state objects:(id __unsafe_unretained _Nullable[_Nonnull])buffer count:(NSUInteger)len;
 @end
 
 __attribute__((objc_root_class))
 @interface NSObject <NSObject>
 + (instancetype)alloc;
++ (instancetype)new;
++ (Class)class;
++ (BOOL)instancesRespondToSelector:(SEL)aSelector;
++ (NSString *)description;
+- (void)forwardInvocation:(NSInvocation *)anInvocation;
 - (instancetype)init;
+- (id)copy;
+- (id)mutableCopy;
+- (NSMethodSignature *)methodSignatureForSelector:(SEL)aSelector;
+- (id)valueForKey:(NSString *)key;
+- (void)setValue:(id)value forKey:(NSString *)key;
+- (void)addObserver:(NSObject *)observer forKeyPath:(NSString *)keyPath options:(NSUInteger)options context:(void *)context;
+- (void)removeObserver:(NSObject *)observer forKeyPath:(NSString *)keyPath;
+- (void)observeValueForKeyPath:(NSString *)keyPath ofObject:(id)object change:(NSDictionary *)change context:(void *)context;
 @end
 
-@interface NSString : NSObject <NSCopying>
+typedef NSUInteger NSStringEncoding;
+enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
+
+@interface NSString : NSObject <NSCopying, NSMutableCopying>
+@property (readonly) NSUInteger length;
+@property (readonly) BOOL boolValue;
+@property (readonly) NSInteger integerValue;
+@property (readonly) double doubleValue;
+@property (readonly, copy) NSString *lowercaseString;
++ (instancetype)stringWithFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
++ (instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
++ (instancetype)string;
+- (nullable const char *)cStringUsingEncoding:(NSStringEncoding)encoding;
+- (instancetype)initWithData:(NSData *)data encoding:(NSStringEncoding)encoding;
+- (instancetype)initWithFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
+- (BOOL)isEqualToString:(NSString *)aString;
+- (BOOL)hasPrefix:(NSString *)str;
+- (BOOL)hasSuffix:(NSString *)str;
+- (BOOL)containsString:(NSString *)str;
+- (NSRange)rangeOfString:(NSString *)searchString;
+- (NSString *)stringByAppendingString:(NSString *)aString;
+- (NSString *)stringByAppendingFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
+- (NSString *)stringByReplacingOccurrencesOfString:(NSString *)target withString:(NSString *)replacement;
+- (NSString *)substringFromIndex:(NSUInteger)from;
+- (NSString *)substringToIndex:(NSUInteger)to;
+- (NSArray<NSString *> *)componentsSeparatedByString:(NSString *)separator;
+- (NSData *)dataUsingEncoding:(NSStringEncoding)encoding;
+- (const char *)UTF8String;
 @end
 
-@interface NSNumber : NSObject <NSCopying>
+@interface NSMutableString : NSString
++ (instancetype)stringWithString:(NSString *)string;
+- (void)appendString:(NSString *)aString;
+- (void)appendFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
+@end
+
+@interface NSValue : NSObject <NSCopying>
+@end
+
+@interface NSNumber : NSValue
+@property (readonly) BOOL boolValue;
+@property (readonly) int intValue;
+@property (readonly) NSInteger integerValue;
+@property (readonly) NSUInteger unsignedIntegerValue;
+@property (readonly) double doubleValue;
+@property (readonly) float floatValue;
 + (NSNumber *)numberWithInt:(int)value;
++ (NSNumber *)numberWithBool:(BOOL)value;
++ (NSNumber *)numberWithInteger:(NSInteger)value;
++ (NSNumber *)numberWithUnsignedInteger:(NSUInteger)value;
++ (NSNumber *)numberWithDouble:(double)value;
++ (NSNumber *)numberWithFloat:(float)value;
++ (NSNumber *)numberWithLong:(long)value;
++ (NSNumber *)numberWithUnsignedLong:(unsigned long)value;
++ (NSNumber *)numberWithLongLong:(long long)value;
 @end
 
-@interface NSDictionary<KeyType, ObjectType> : NSObject
+@interface NSArray<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>
+@property (readonly) NSUInteger count;
+@property (readonly, nullable) ObjectType firstObject;
+@property (readonly, nullable) ObjectType lastObject;
++ (instancetype)array;
++ (instancetype)arrayWithObject:(ObjectType)anObject;
++ (instancetype)arrayWithObjects:(const ObjectType[])objects count:(NSUInteger)cnt;
+- (ObjectType)objectAtIndex:(NSUInteger)index;
+- (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
+- (BOOL)containsObject:(ObjectType)anObject;
+- (NSArray<ObjectType> *)arrayByAddingObjectsFromArray:(NSArray<ObjectType> *)otherArray;
+- (NSArray<ObjectType> *)filteredArrayUsingPredicate:(id)predicate;
+- (NSString *)componentsJoinedByString:(NSString *)separator;
+- (NSUInteger)indexOfObject:(ObjectType)anObject;
+@end
+
+@interface NSMutableArray<ObjectType> : NSArray<ObjectType>
++ (instancetype)arrayWithCapacity:(NSUInteger)numItems;
+- (void)addObject:(ObjectType)anObject;
+- (void)addObjectsFromArray:(NSArray<ObjectType> *)otherArray;
+- (void)removeObject:(ObjectType)anObject;
+- (void)removeAllObjects;
+@end
+
+@interface NSDictionary<__covariant KeyType, __covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>
+@property (readonly) NSUInteger count;
+@property (readonly, copy) NSArray<KeyType> *allKeys;
++ (instancetype)dictionary;
++ (instancetype)dictionaryWithObjectsAndKeys:(id)firstObject, ...;
++ (instancetype)dictionaryWithObjects:(const ObjectType[])objects forKeys:(const KeyType<NSCopying>[])keys count:(NSUInteger)cnt;
 - (nullable ObjectType)objectForKey:(KeyType)aKey;
+- (nullable ObjectType)objectForKeyedSubscript:(KeyType)key;
+- (BOOL)isEqualToDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
 @end
 
 @interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
++ (instancetype)dictionaryWithDictionary:(NSDictionary<KeyType, ObjectType> *)dict;
+- (instancetype)initWithDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
 - (void)setObject:(ObjectType)anObject forKey:(KeyType<NSCopying>)aKey;
+- (void)setObject:(nullable ObjectType)obj forKeyedSubscript:(KeyType<NSCopying>)key;
 - (void)removeObjectForKey:(KeyType)aKey;
+- (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
 @end
 
+@interface NSSet<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSFastEnumeration>
++ (instancetype)setWithArray:(NSArray<ObjectType> *)array;
+- (BOOL)containsObject:(ObjectType)anObject;
+@property (readonly, copy) NSArray<ObjectType> *allObjects;
+@end
+
+@interface NSMutableSet<ObjectType> : NSSet<ObjectType>
++ (instancetype)set;
+- (void)addObject:(ObjectType)object;
+- (void)addObjectsFromArray:(NSArray<ObjectType> *)array;
+@end
+
+@interface NSData : NSObject <NSCopying, NSMutableCopying>
+@property (readonly) NSUInteger length;
+- (NSString *)base64EncodedStringWithOptions:(NSUInteger)options;
+- (BOOL)isEqualToData:(NSData *)other;
+@end
+
+typedef NSString *NSErrorDomain;
+FOUNDATION_EXPORT NSErrorDomain const NSURLErrorDomain;
+enum { NSURLErrorCancelled = -999 };
+
+@interface NSError : NSObject <NSCopying>
+@property (readonly, copy) NSErrorDomain domain;
+@property (readonly) NSInteger code;
+@property (readonly, copy) NSDictionary *userInfo;
+@property (readonly, copy) NSString *localizedDescription;
++ (instancetype)errorWithDomain:(NSErrorDomain)domain code:(NSInteger)code userInfo:(nullable NSDictionary *)dict;
+@end
+
+@interface NSURL : NSObject <NSCopying>
+@property (nullable, readonly, copy) NSString *absoluteString;
+@property (nullable, readonly, copy) NSString *scheme;
+@property (nullable, readonly, copy) NSString *host;
+@property (nullable, readonly, copy) NSString *path;
+@property (nullable, readonly, copy) NSNumber *port;
+@property (readonly, getter=isFileURL) BOOL fileURL;
++ (nullable instancetype)URLWithString:(NSString *)URLString;
++ (nullable instancetype)URLWithString:(NSString *)URLString relativeToURL:(nullable NSURL *)baseURL;
++ (instancetype)fileURLWithPath:(NSString *)path;
+- (nullable NSURL *)URLByDeletingLastPathComponent;
+@end
+
+@interface NSURLRequest : NSObject <NSCopying, NSMutableCopying>
+@property (nullable, readonly, copy) NSURL *URL;
+@property (nullable, readonly, copy) NSURL *mainDocumentURL;
+@property (nullable, readonly, copy) NSString *HTTPMethod;
+@property (nullable, readonly, copy) NSData *HTTPBody;
+@property (nullable, readonly, copy) NSDictionary<NSString *, NSString *> *allHTTPHeaderFields;
++ (instancetype)requestWithURL:(NSURL *)URL;
+@end
+
+@interface NSMutableURLRequest : NSURLRequest
+@property (copy) NSString *HTTPMethod;
+@property (nullable, copy) NSData *HTTPBody;
+@property (nullable, copy) NSDictionary<NSString *, NSString *> *allHTTPHeaderFields;
+- (void)setValue:(nullable NSString *)value forHTTPHeaderField:(NSString *)field;
+@end
+
+@interface NSURLResponse : NSObject <NSCopying>
+@property (nullable, readonly, copy) NSURL *URL;
+@property (nullable, readonly, copy) NSString *MIMEType;
+@end
+
+@interface NSHTTPURLResponse : NSURLResponse
+@property (readonly) NSInteger statusCode;
+@property (readonly, copy) NSDictionary *allHeaderFields;
+- (nullable NSString *)valueForHTTPHeaderField:(NSString *)field;
+@end
+
+@interface NSDate : NSObject <NSCopying>
++ (instancetype)date;
++ (instancetype)dateWithTimeIntervalSince1970:(NSTimeInterval)secs;
+@property (readonly) NSTimeInterval timeIntervalSince1970;
+@end
+
+FOUNDATION_EXPORT NSString *const NSHTTPCookieName;
+FOUNDATION_EXPORT NSString *const NSHTTPCookieValue;
+FOUNDATION_EXPORT NSString *const NSHTTPCookieDomain;
+FOUNDATION_EXPORT NSString *const NSHTTPCookiePath;
+
+@interface NSHTTPCookie : NSObject
+@property (readonly, copy) NSString *name;
+@property (readonly, copy) NSString *value;
+@property (readonly, copy) NSString *domain;
+@property (readonly, copy) NSString *path;
+@property (nullable, readonly, copy) NSDate *expiresDate;
+@property (readonly, getter=isSecure) BOOL secure;
+@property (readonly, getter=isHTTPOnly) BOOL HTTPOnly;
+@property (nullable, readonly, copy) NSString *sameSitePolicy;
++ (nullable NSHTTPCookie *)cookieWithProperties:(NSDictionary *)properties;
++ (NSArray<NSHTTPCookie *> *)cookiesWithResponseHeaderFields:(NSDictionary<NSString *, NSString *> *)headerFields forURL:(NSURL *)URL;
++ (NSDictionary<NSString *, NSString *> *)requestHeaderFieldsWithCookies:(NSArray<NSHTTPCookie *> *)cookies;
+@end
+
+@interface NSHTTPCookieStorage : NSObject
+@property (class, readonly, strong) NSHTTPCookieStorage *sharedHTTPCookieStorage;
+@property (nullable, readonly, copy) NSArray<NSHTTPCookie *> *cookies;
+- (void)setCookie:(NSHTTPCookie *)cookie;
+- (nullable NSArray<NSHTTPCookie *> *)cookiesForURL:(NSURL *)URL;
+@end
+
+typedef NS_ENUM(NSUInteger, NSURLCredentialPersistence) {
+  NSURLCredentialPersistenceNone,
+  NSURLCredentialPersistenceForSession,
+  NSURLCredentialPersistencePermanent,
+};
+
+typedef struct __attribute__((objc_bridge(id))) __SecTrust *SecTrustRef;
+typedef struct __attribute__((objc_bridge(id))) __SecCertificate *SecCertificateRef;
+typedef struct __attribute__((objc_bridge(id))) __SecIdentity *SecIdentityRef;
+long SecTrustGetCertificateCount(SecTrustRef trust);
+SecCertificateRef SecTrustGetCertificateAtIndex(SecTrustRef trust, long ix);
+CFDataRef SecCertificateCopyData(SecCertificateRef certificate);
+
+@interface NSURLCredential : NSObject <NSCopying>
++ (NSURLCredential *)credentialWithUser:(NSString *)user password:(NSString *)password persistence:(NSURLCredentialPersistence)persistence;
++ (NSURLCredential *)credentialForTrust:(SecTrustRef)trust;
+@end
+
+FOUNDATION_EXPORT NSString *const NSURLAuthenticationMethodHTTPBasic;
+FOUNDATION_EXPORT NSString *const NSURLAuthenticationMethodClientCertificate;
+FOUNDATION_EXPORT NSString *const NSURLAuthenticationMethodServerTrust;
+
+@interface NSURLProtectionSpace : NSObject <NSCopying>
+@property (readonly, copy) NSString *host;
+@property (readonly, copy) NSString *authenticationMethod;
+@property (nullable, readonly) SecTrustRef serverTrust;
+@end
+
+@class NSURLAuthenticationChallenge;
+@protocol NSURLAuthenticationChallengeSender <NSObject>
+- (void)useCredential:(NSURLCredential *)credential forAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge;
+@end
+@interface NSURLAuthenticationChallenge : NSObject
+@property (readonly, copy) NSURLProtectionSpace *protectionSpace;
+@property (nullable, readonly, retain) id<NSURLAuthenticationChallengeSender> sender;
+@property (readonly) NSInteger previousFailureCount;
+@end
+
+typedef NS_ENUM(NSInteger, NSURLSessionAuthChallengeDisposition) {
+  NSURLSessionAuthChallengeUseCredential = 0,
+  NSURLSessionAuthChallengePerformDefaultHandling = 1,
+  NSURLSessionAuthChallengeCancelAuthenticationChallenge = 2,
+  NSURLSessionAuthChallengeRejectProtectionSpace = 3,
+};
+
+typedef NSString *NSNotificationName;
+@interface NSNotification : NSObject <NSCopying>
+@property (readonly, copy) NSNotificationName name;
+@property (nullable, readonly, retain) id object;
+@property (nullable, readonly, copy) NSDictionary *userInfo;
+@end
+
+@interface NSNotificationCenter : NSObject
+@property (class, readonly, strong) NSNotificationCenter *defaultCenter;
+- (void)addObserver:(id)observer selector:(SEL)aSelector name:(nullable NSNotificationName)aName object:(nullable id)anObject;
+- (void)removeObserver:(id)observer;
+- (void)removeObserver:(id)observer name:(nullable NSNotificationName)aName object:(nullable id)anObject;
+@end
+
+typedef struct {
+  NSInteger majorVersion;
+  NSInteger minorVersion;
+  NSInteger patchVersion;
+} NSOperatingSystemVersion;
+
+@interface NSProcessInfo : NSObject
+@property (class, readonly, strong) NSProcessInfo *processInfo;
+@property (readonly) NSOperatingSystemVersion operatingSystemVersion;
+- (BOOL)isOperatingSystemAtLeastVersion:(NSOperatingSystemVersion)version;
+@end
+
+typedef NSString *NSRunLoopMode;
+FOUNDATION_EXPORT NSRunLoopMode const NSRunLoopCommonModes;
+@class NSTimer;
+@interface NSRunLoop : NSObject
+@property (class, readonly, strong) NSRunLoop *mainRunLoop;
+@property (class, readonly, strong) NSRunLoop *currentRunLoop;
+- (void)addTimer:(NSTimer *)timer forMode:(NSRunLoopMode)mode;
+@end
+
+@interface NSTimer : NSObject
++ (NSTimer *)timerWithTimeInterval:(NSTimeInterval)ti target:(id)aTarget selector:(SEL)aSelector userInfo:(nullable id)userInfo repeats:(BOOL)yesOrNo;
++ (NSTimer *)scheduledTimerWithTimeInterval:(NSTimeInterval)ti target:(id)aTarget selector:(SEL)aSelector userInfo:(nullable id)userInfo repeats:(BOOL)yesOrNo;
+- (void)invalidate;
+@end
+
+@interface NSPredicate : NSObject <NSCopying>
++ (NSPredicate *)predicateWithFormat:(NSString *)predicateFormat, ...;
++ (NSPredicate *)predicateWithBlock:(BOOL (^)(id evaluatedObject, NSDictionary *bindings))block;
+@end
+
+@interface NSMethodSignature : NSObject
+@end
+
+@interface NSInvocation : NSObject
+@property SEL selector;
+- (void)invokeWithTarget:(id)target;
+@end
+
+@interface NSBundle : NSObject
+@property (class, readonly, strong) NSBundle *mainBundle;
+- (nullable id)objectForInfoDictionaryKey:(NSString *)key;
+@end
+
+NSString *NSLocalizedString(NSString *key, NSString *comment);
+NSString *NSStringFromSelector(SEL aSelector);
+SEL NSSelectorFromString(NSString *aSelectorName);
+Class NSClassFromString(NSString *aClassName);
+
+typedef NSString *NSKeyValueChangeKey;
+FOUNDATION_EXPORT NSKeyValueChangeKey const NSKeyValueChangeNewKey;
+FOUNDATION_EXPORT NSKeyValueChangeKey const NSKeyValueChangeOldKey;
+typedef NS_OPTIONS(NSUInteger, NSKeyValueObservingOptions) {
+  NSKeyValueObservingOptionNew = 0x01,
+  NSKeyValueObservingOptionOld = 0x02,
+};
+
+typedef struct dispatch_queue_s *dispatch_queue_t;
+typedef struct dispatch_group_s *dispatch_group_t;
 typedef long dispatch_once_t;
 typedef void (^dispatch_block_t)(void);
 void dispatch_once(dispatch_once_t *predicate, dispatch_block_t block);
+dispatch_queue_t dispatch_get_main_queue(void);
+void dispatch_async(dispatch_queue_t queue, dispatch_block_t block);
+dispatch_group_t dispatch_group_create(void);
+void dispatch_group_enter(dispatch_group_t group);
+void dispatch_group_leave(dispatch_group_t group);
+void dispatch_group_notify(dispatch_group_t group, dispatch_queue_t queue, dispatch_block_t block);

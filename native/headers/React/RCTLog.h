@@ -1,6 +1,8 @@
 // Signatures only: React Native's RCTLog.h, the warning the decision manager logs.
 #pragma once
 #import <Foundation/Foundation.h>
+#import <React/RCTAssert.h>
+#import <React/RCTUtils.h>
 
 typedef NS_ENUM(NSInteger, RCTLogLevel) {
   RCTLogLevelTrace = 0,
