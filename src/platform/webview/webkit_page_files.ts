@@ -58,7 +58,14 @@ export class PageFiles {
     if (!transfer) return true;
     // A page of another origin can only say the transfer failed: the page moved on.
     if ('end' in post && post.end === 'failed') this.fail(post.korvexFile);
-    else if (webOriginOf(frameUrl) === transfer.origin) this.take(post.korvexFile, transfer, post);
+    else if (webOriginOf(frameUrl) === transfer.origin) {
+      try {
+        this.take(post.korvexFile, transfer, post);
+      } catch {
+        // A post of another shape than the script's: the page tampered with it.
+        this.fail(post.korvexFile);
+      }
+    }
     return true;
   }
 

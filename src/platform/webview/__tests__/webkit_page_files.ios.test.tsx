@@ -134,6 +134,15 @@ test('posts of the transfer from a frame of another origin are not taken', async
   expect(filesUnder('')).toEqual({});
 });
 
+test('a post of another shape than the script’s fails the transfer, and throws nothing', async () => {
+  const { reports } = await tappedFile();
+  const page = await runInPage(pageScripts()[0], ORIGIN, { headers: ZIP, parts: ['PK'] });
+  const { korvexFile } = JSON.parse(page.posts[0]);
+  await delivered([JSON.stringify({ korvexFile, head: null })]);
+  expect(reports).toEqual(['failed price list.zip']);
+  expect(filesUnder('')).toEqual({});
+});
+
 test("a transfer's posts are the app's, and never reach the site's bridge", async () => {
   const { log } = await tappedFile();
   const page = await runInPage(pageScripts()[0], ORIGIN, { headers: ZIP, parts: ['PK'] });
