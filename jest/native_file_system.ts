@@ -1,10 +1,15 @@
 // expo-file-system's native module on iOS (FileSystemModule.swift), faked over a disk of
 // paths; the library's File, Directory and Paths run above it. As FileManager does: a
-// file's folder must be there for it to be written, create() refuses what exists unless
-// told to overwrite (FileSystemPath.validateCanCreate), delete() what is not there.
+// file is made only in a folder that is there, create() refuses what exists unless told
+// to overwrite (FileSystemPath.validateCanCreate), delete() what is not there.
 const CACHES = 'file:///var/mobile/Containers/Data/Application/APP/Library/Caches/';
 
 type Entry = Uint8Array | 'folder';
+
+/** Room on the phone for files, in bytes. */
+export const space = { bytes: Infinity };
+const used = () =>
+  [...disk.values()].reduce((sum, entry) => sum + (entry === 'folder' ? 0 : entry.length), 0);
 
 /** The phone's disk: each path, without its trailing slash, a file's bytes or a folder. */
 export const disk = new Map<string, Entry>([[CACHES.slice(0, -1), 'folder']]);
@@ -49,16 +54,26 @@ class FileSystemFile extends FileSystemPath {
     if (disk.get(parentOf(path)) === 'folder') disk.set(path, new Uint8Array());
   }
 
-  write(content: string | Uint8Array, options: { encoding?: string; append?: boolean } = {}) {
+  /** FileSystemFileHandle: writes at its offset with FileHandle.write(contentsOf:), which
+   *  throws where the disk has no room left. */
+  open(mode: string) {
     const path = pathOf(this.uri);
-    needParent(path);
-    const bytes =
-      typeof content !== 'string'
-        ? content
-        : new Uint8Array(Buffer.from(content, options.encoding === 'base64' ? 'base64' : 'utf8'));
-    const before = disk.get(path);
-    const kept = options.append && before instanceof Uint8Array ? before : new Uint8Array();
-    disk.set(path, new Uint8Array([...kept, ...bytes]));
+    if (!(disk.get(path) instanceof Uint8Array)) throw new Error(`No file at ${path}`);
+    if (mode !== 'w') throw new Error(`The fake opens files write-only, not ${mode}`);
+    let open = true;
+    return {
+      writeBytes(bytes: Uint8Array) {
+        if (!open) throw new Error('UnableToWriteHandleException: closed');
+        const before = disk.get(path) as Uint8Array;
+        if (used() + bytes.length > space.bytes) {
+          throw new Error('UnableToWriteHandleException: No space left on device');
+        }
+        disk.set(path, new Uint8Array([...before, ...bytes]));
+      },
+      close() {
+        open = false;
+      },
+    };
   }
 }
 
@@ -88,6 +103,7 @@ export function filesUnder(folder: string): Record<string, string> {
 }
 
 export function resetDisk() {
+  space.bytes = Infinity;
   disk.clear();
   disk.set(CACHES.slice(0, -1), 'folder');
 }

@@ -8,7 +8,7 @@ import { didReceiveScriptMessage, play } from './webkit_events';
 export interface Answer {
   status?: number;
   headers?: Record<string, string>;
-  parts?: string[];
+  parts?: (string | Uint8Array)[];
   /** The fetch itself fails: no network, or the page's CSP forbids it. */
   refused?: boolean;
   /** The body stops after its parts and never ends. */
@@ -31,7 +31,9 @@ export async function runInPage(script: string, origin: string, answer: Answer) 
   const posts: string[] = [];
   const fetched: { address: string; credentials: string }[] = [];
   const listeners = new Map<string, () => void>();
-  const parts = (answer.parts ?? []).map((part) => new Uint8Array(Buffer.from(part)));
+  const parts = (answer.parts ?? []).map((part) =>
+    typeof part === 'string' ? new Uint8Array(Buffer.from(part)) : part,
+  );
   const status = answer.status ?? 200;
   const headers = new Map(
     Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),

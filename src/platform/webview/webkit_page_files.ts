@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, type FileHandle, FileMode, Paths } from 'expo-file-system';
 import { uuid } from 'expo-modules-core';
 import { Share } from 'react-native';
 
@@ -12,7 +12,7 @@ interface Transfer {
   report: ReportDownload;
   folder: Directory;
   /** Where the body goes, once the head has named it. */
-  file: File | null;
+  file: { file: File; handle: FileHandle } | null;
   name: string;
   settle: () => void;
 }
@@ -62,7 +62,7 @@ export class PageFiles {
       try {
         this.take(post.korvexFile, transfer, post);
       } catch {
-        // A post of another shape than the script's: the page tampered with it.
+        // A full disk, or a post of another shape than the script's: no file arrives whole.
         this.fail(post.korvexFile);
       }
     }
@@ -76,16 +76,13 @@ export class PageFiles {
 
   private take(id: string, transfer: Transfer, post: PageFilePost): void {
     if ('head' in post) return this.begin(id, transfer, post.head);
-    const { file } = transfer;
     // A body before its head is no answer the page's fetch gives.
-    if (!file) return this.fail(id);
+    if (!transfer.file) return this.fail(id);
+    const { file, handle } = transfer.file;
     if ('end' in post) return this.hand(id, transfer, file);
-    try {
-      file.write(post.part, { encoding: 'base64', append: true });
-    } catch {
-      // A full disk: the file cannot arrive whole.
-      this.fail(id);
-    }
+    // The handle's write throws where the disk is full; File.write's append would raise
+    // past JavaScript (FileHandle.write(_:)) and end the app.
+    handle.writeBytes(bytesOf(post.part));
   }
 
   private begin(
@@ -100,18 +97,16 @@ export class PageFiles {
     if (!ok || isPage) return this.fail(id);
     const named = fileNameOfDisposition(disposition);
     if (named) transfer.name = safeFileName(named);
-    try {
-      transfer.folder.create({ intermediates: true });
-      transfer.file = new File(transfer.folder, transfer.name);
-      transfer.file.create();
-    } catch {
-      return this.fail(id);
-    }
+    transfer.folder.create({ intermediates: true });
+    const file = new File(transfer.folder, transfer.name);
+    file.create();
+    transfer.file = { file, handle: file.open(FileMode.WriteOnly) };
     transfer.report('started', transfer.name);
   }
 
   private hand(id: string, transfer: Transfer, file: File): void {
     this.transfers.delete(id);
+    closeIfOpen(transfer.file?.handle);
     // The sheet answers only once it closes, and not at all after some of its actions.
     Share.share({ url: file.uri }).catch(() => {});
     transfer.settle();
@@ -121,9 +116,26 @@ export class PageFiles {
     const transfer = this.transfers.get(id);
     if (!transfer) return;
     this.transfers.delete(id);
+    closeIfOpen(transfer.file?.handle);
     removeIfThere(transfer.folder);
     transfer.report('failed', transfer.name);
     transfer.settle();
+  }
+}
+
+/** The bytes a base64 text stands for. */
+function bytesOf(base64: string): Uint8Array {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+function closeIfOpen(handle: FileHandle | undefined): void {
+  try {
+    handle?.close();
+  } catch {
+    // A handle a failed write left unusable: its file goes with its folder.
   }
 }
 

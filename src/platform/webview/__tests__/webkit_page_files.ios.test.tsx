@@ -1,4 +1,4 @@
-import { filesUnder } from '../../../../jest/native_file_system';
+import { disk, filesUnder, space } from '../../../../jest/native_file_system';
 import { nativeShare } from '../../../../jest/native_share';
 import { type Answer, pageScripts, runInPage } from '../../../../jest/page_fetch';
 import { mountedOnHome } from '../../../../jest/webkit_view';
@@ -91,6 +91,29 @@ test.each<[string, Answer, (leave: () => void) => Promise<unknown>]>([
   await then(page.leave);
   await delivered(page.posts.slice(before));
   expect(reports.at(-1)).toBe('failed price list.zip');
+  await expect(saves[0]).resolves.toBeUndefined();
+  expect(filesUnder('')).toEqual({});
+  expect(sheetUrls()).toEqual([]);
+});
+
+test('every byte value arrives as the server sent it', async () => {
+  await tappedFile();
+  const bytes = Uint8Array.from({ length: 512 }, (_, i) => (i * 7) % 256);
+  const page = await runInPage(pageScripts()[0], ORIGIN, {
+    headers: ZIP,
+    parts: [bytes.subarray(0, 100), bytes.subarray(100)],
+  });
+  await delivered(page.posts);
+  const written = [...disk].find(([path]) => path.endsWith('/price%20list.zip'));
+  expect(written?.[1]).toEqual(bytes);
+});
+
+test('a disk that fills mid-way: "failed", and nothing kept', async () => {
+  const { reports, saves } = await tappedFile();
+  space.bytes = 3;
+  const page = await runInPage(pageScripts()[0], ORIGIN, { headers: ZIP, parts: ['PK', 'rest'] });
+  await delivered(page.posts);
+  expect(reports).toEqual(['started price list.zip', 'failed price list.zip']);
   await expect(saves[0]).resolves.toBeUndefined();
   expect(filesUnder('')).toEqual({});
   expect(sheetUrls()).toEqual([]);
