@@ -91,6 +91,11 @@ export async function runInPage(script: string, origin: string, answer: Answer) 
  */
 export async function answeredInPage(pageShown: string, answer: Answer) {
   const page = await runInPage(pageScripts().at(-1)!, new URL(pageShown).origin, answer);
-  await play(page.posts.map((body) => didReceiveScriptMessage(pageShown, pageShown, body)));
+  await postedFrom(pageShown, page.posts);
   return page;
 }
+
+/** The page's `posts`, as WebKit hands them over, from a frame of `frameUrl` (the page's own
+ *  by default). */
+export const postedFrom = (pageShown: string, posts: string[], frameUrl = pageShown) =>
+  play(posts.map((body) => didReceiveScriptMessage(pageShown, frameUrl, body)));

@@ -2,11 +2,12 @@
 // it calls; the library as published compiles under the same stubs (so they are complete
 // and true for what it calls); and a fault planted in the patched code fails.
 const { execFileSync } = require('node:child_process');
-const { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { compileAndroid, compileStubs } = require('../compile');
+const { copyOfLibrary } = require('../library_copy');
 
 const PATCHED = path.dirname(require.resolve('react-native-webview/package.json'));
 const PATCH = path.join(__dirname, '../../patches/react-native-webview+13.16.1.patch');
@@ -25,18 +26,7 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-/** A copy of the patched library in `name`, with `edit` applied to one of its files. */
-function copyOfLibrary(name, edit) {
-  const copy = path.join(work, name);
-  cpSync(PATCHED, copy, { recursive: true });
-  if (edit) {
-    const file = path.join(copy, edit.file);
-    const text = readFileSync(file, 'utf8');
-    if (!text.includes(edit.from)) throw new Error(`${edit.file} no longer has: ${edit.from}`);
-    writeFileSync(file, text.replace(edit.from, edit.to));
-  }
-  return copy;
-}
+const copyOf = (name, edit) => copyOfLibrary(PATCHED, path.join(work, name), { edit });
 
 test('the patched library compiles', () => {
   const { errors, kotlinClasses } = compileAndroid(PATCHED, {
@@ -48,7 +38,7 @@ test('the patched library compiles', () => {
 });
 
 test('the library as published compiles under the same signatures', () => {
-  const published = copyOfLibrary('published');
+  const published = copyOf('published');
   execFileSync('git', ['apply', '-R', '-p3', PATCH], { cwd: published, stdio: 'pipe' });
   expect(
     readFileSync(path.join(published, SOURCES, 'RNCWebViewClient.java'), 'utf8'),
@@ -97,7 +87,7 @@ describe('a fault planted in the patched code fails the compile', () => {
       /RNCWebViewModule is not abstract and does not override abstract method startDownload\(String,Promise\)/,
     ],
   ])('%s', (name, edit, expected) => {
-    const planted = copyOfLibrary(`planted-${name.replace(/\W+/g, '-')}`, edit);
+    const planted = copyOf(`planted-${name.replace(/\W+/g, '-')}`, edit);
     const { errors } = compileAndroid(planted, {
       work: path.join(planted, 'out'),
       stubs,
@@ -107,7 +97,7 @@ describe('a fault planted in the patched code fails the compile', () => {
   });
 
   test('a Kotlin nullability error', () => {
-    const planted = copyOfLibrary('planted-nullability', {
+    const planted = copyOf('planted-nullability', {
       file: `${SOURCES}/RNCWebViewManagerImpl.kt`,
       from: 'val downloadId = module?.prepareDownload(request) ?: 0',
       to: 'val downloadId = module.prepareDownload(request)',

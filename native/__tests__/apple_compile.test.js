@@ -2,9 +2,11 @@
 // it calls; the library as published compiles under the same headers; a planted fault
 // fails; and each mend is where it acts, read from Clang's own tree of the file.
 const { execFileSync } = require('node:child_process');
-const { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { copyOfLibrary } = require('../library_copy');
 
 const PATCHED = path.dirname(require.resolve('react-native-webview/package.json'));
 const PATCH = path.join(__dirname, '../../patches/react-native-webview+13.16.1.patch');
@@ -25,18 +27,8 @@ function compile(library, file, declaration) {
   return JSON.parse(execFileSync(process.execPath, args, { encoding: 'utf8' }));
 }
 
-/** A copy of the library's apple/ folder in `name`, with `edit` made to one of its files. */
-function copyOfLibrary(name, edit) {
-  const copy = path.join(work, name);
-  cpSync(path.join(PATCHED, 'apple'), path.join(copy, 'apple'), { recursive: true });
-  if (edit) {
-    const file = path.join(copy, edit.file);
-    const text = readFileSync(file, 'utf8');
-    if (!text.includes(edit.from)) throw new Error(`${edit.file} no longer has: ${edit.from}`);
-    writeFileSync(file, text.replace(edit.from, edit.to));
-  }
-  return copy;
-}
+const copyOf = (name, edit) =>
+  copyOfLibrary(PATCHED, path.join(work, name), { folder: 'apple', edit });
 
 test.each([MANAGER, WEB_VIEW])('the patched %s compiles', (file) => {
   expect(compile(PATCHED, file).errors).toBeNull();
@@ -45,7 +37,7 @@ test.each([MANAGER, WEB_VIEW])('the patched %s compiles', (file) => {
 describe('the library as published', () => {
   let published;
   beforeAll(() => {
-    published = copyOfLibrary('published');
+    published = copyOf('published');
     execFileSync('git', ['apply', '-R', '-p3', '--include=apple/*', PATCH], {
       cwd: published,
       stdio: 'pipe',
@@ -104,7 +96,7 @@ test.each([
     /use of undeclared identifier 'WKNavigationActionPolicyRefuse'/,
   ],
 ])('%s fails the compile', (name, edit, error) => {
-  expect(compile(copyOfLibrary(name.replace(/\W+/g, '-'), edit), edit.file).errors).toMatch(error);
+  expect(compile(copyOf(name.replace(/\W+/g, '-'), edit), edit.file).errors).toMatch(error);
 });
 
 /** Every node under `node` (itself too) `where` holds, with the synchronized blocks above it. */

@@ -1,3 +1,5 @@
+import type { AppPlatform } from './contracts';
+import type { PlaceKeeper } from './place_keeper';
 import { pageUnderHome } from './rules';
 
 /** What the app was started with, as it decides the page to open on. */
@@ -25,4 +27,20 @@ export function firstPage({ tapped, linked, restored, linkReplayed }: Start, hom
   if (tapped !== null) return linkedOrHome(tapped, homeUrl);
   if (linked !== null && !(linkReplayed && restored !== null)) return linkedOrHome(linked, homeUrl);
   return restored ?? homeUrl;
+}
+
+/** What the app was started with, as the phone tells it: the tap, the link, the kept place. */
+export async function startOf(
+  platform: Pick<AppPlatform, 'appLaunch' | 'push' | 'appLinks' | 'placeStore'>,
+  place: PlaceKeeper,
+): Promise<Start> {
+  const launch = platform.appLaunch.current();
+  const [tapped, linked, saved] = await Promise.all([
+    platform.push.launchTap().catch(() => null),
+    platform.appLinks.initialUrl().catch(() => null),
+    platform.placeStore.read(),
+  ]);
+  const restored = place.restorable(saved, launch);
+  const linkReplayed = launch.kind === 'returning' && launch.linkReplayed;
+  return { tapped, linked, restored, linkReplayed };
 }

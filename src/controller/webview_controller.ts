@@ -2,7 +2,8 @@ import { BackNavigation } from './back_navigation';
 import { ConnectivityWatch } from './connectivity_watch';
 import type { AppPlatform, AppSettings } from './contracts';
 import { download } from './downloads';
-import { firstPage, linkedOrHome } from './first_page';
+import { firstPage, linkedOrHome, startOf } from './first_page';
+import { navigationRoute } from './navigation_route';
 import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
@@ -10,7 +11,7 @@ import { bridgeScript } from './bridge_script';
 import { sitePush } from './site_push';
 import { siteShare } from './site_share';
 import { SiteBridge } from './site_bridge';
-import { hostOf, isClearText, isOtherSite, isSitePage, withHttps } from './rules';
+import { hostOf, isOtherSite, isSitePage } from './rules';
 import type { Subscription } from '../platform/connectivity/types';
 import type {
   NavigationDecision,
@@ -146,18 +147,11 @@ export class WebAppController implements Lifecycle {
    * and tapped notifications that come while it runs, one that came during the splash first.
    */
   private async loadFirstPage(webView: WebViewController): Promise<void> {
-    const launch = this.platform.appLaunch.current();
-    const [tapped, linked, saved] = await Promise.all([
-      this.platform.push.launchTap().catch(() => null),
-      this.platform.appLinks.initialUrl().catch(() => null),
-      this.platform.placeStore.read(),
-    ]);
+    const start = await startOf(this.platform, this.place);
     if (this.closed) return;
-    const restored = this.place.restorable(saved, launch);
-    const linkReplayed = launch.kind === 'returning' && launch.linkReplayed;
-    const first = firstPage({ tapped, linked, restored, linkReplayed }, this.homeUrl);
-    this.back.restoredPage = first === restored ? restored : null;
-    this.place.startOn(restored);
+    const first = firstPage(start, this.homeUrl);
+    this.back.restoredPage = first === start.restored ? start.restored : null;
+    this.place.startOn(start.restored);
     const loaded = this.load(first, webView);
     // A notification's page goes through the same rules as an App Link.
     const open = (url: string) => void this.load(linkedOrHome(url, this.homeUrl));
@@ -183,21 +177,16 @@ export class WebAppController implements Lifecycle {
   }
 
   private onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision {
-    // Clear text never loads: a page of the site loads as https, another site's in the browser.
-    if (isClearText(url, this.homeUrl)) {
-      const secure = isOtherSite(url, this.homeUrl) ? null : withHttps(url);
-      if (secure !== null) {
-        // The same navigation, so a tap that led to it leads to its file or app too.
-        this.requestedUrl = secure;
-        void this.webViewController.redirectTo(secure);
-        return 'prevent';
-      }
-    } else if (this.settings.otherSites === 'app' || !isOtherSite(url, this.homeUrl)) {
-      this.requestedUrl = url;
-      return 'navigate';
+    const route = navigationRoute(url, this.settings);
+    if (route.kind === 'browser') {
+      // Only a tap opens the browser, once: a page cannot keep throwing the user out of the app.
+      if (spendTap()) void this.platform.browser.open(url);
+      return 'prevent';
     }
-    // Only a tap opens the browser, once: a page cannot keep throwing the user out of the app.
-    if (spendTap()) void this.platform.browser.open(url);
+    this.requestedUrl = route.url;
+    if (route.kind === 'load') return 'navigate';
+    // The same navigation, so a tap that led to it leads to its file or app too.
+    void this.webViewController.redirectTo(route.url);
     return 'prevent';
   }
 

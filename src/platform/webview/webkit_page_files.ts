@@ -12,7 +12,7 @@ interface Transfer {
   report: ReportDownload;
   folder: Directory;
   /** Where the body goes, once the head has named it. */
-  file: { file: File; handle: FileHandle } | null;
+  output: { file: File; handle: FileHandle } | null;
   name: string;
   settle: () => void;
 }
@@ -40,7 +40,7 @@ export class PageFiles {
     return new Promise((settle) => {
       const folder = new Directory(downloadsFolder(), id);
       const name = safeFileName(fileNameOfAddress(address));
-      this.transfers.set(id, { origin, report, folder, file: null, name, settle });
+      this.transfers.set(id, { origin, report, folder, output: null, name, settle });
       if (!this.runInPage(pageFileScript(id, address, origin))) this.fail(id);
     });
   }
@@ -77,8 +77,8 @@ export class PageFiles {
   private take(id: string, transfer: Transfer, post: PageFilePost): void {
     if ('head' in post) return this.begin(id, transfer, post.head);
     // A body before its head is no answer the page's fetch gives.
-    if (!transfer.file) return this.fail(id);
-    const { file, handle } = transfer.file;
+    if (!transfer.output) return this.fail(id);
+    const { file, handle } = transfer.output;
     if ('end' in post) return this.hand(id, transfer, file);
     // The handle's write throws where the disk is full; File.write's append would raise
     // past JavaScript (FileHandle.write(_:)) and end the app.
@@ -100,13 +100,13 @@ export class PageFiles {
     transfer.folder.create({ intermediates: true });
     const file = new File(transfer.folder, transfer.name);
     file.create();
-    transfer.file = { file, handle: file.open(FileMode.WriteOnly) };
+    transfer.output = { file, handle: file.open(FileMode.WriteOnly) };
     transfer.report('started', transfer.name);
   }
 
   private hand(id: string, transfer: Transfer, file: File): void {
     this.transfers.delete(id);
-    closeIfOpen(transfer.file?.handle);
+    closeIfOpen(transfer.output?.handle);
     // The sheet answers only once it closes, and not at all after some of its actions.
     Share.share({ url: file.uri }).catch(() => {});
     transfer.settle();
@@ -116,7 +116,7 @@ export class PageFiles {
     const transfer = this.transfers.get(id);
     if (!transfer) return;
     this.transfers.delete(id);
-    closeIfOpen(transfer.file?.handle);
+    closeIfOpen(transfer.output?.handle);
     removeIfThere(transfer.folder);
     transfer.report('failed', transfer.name);
     transfer.settle();

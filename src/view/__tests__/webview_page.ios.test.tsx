@@ -4,13 +4,12 @@ import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeLinking } from '../../../jest/native_linking';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
-import { answeredInPage, pageScripts, runInPage } from '../../../jest/page_fetch';
+import { answeredInPage, pageScripts, postedFrom, runInPage } from '../../../jest/page_fetch';
 import { appOnLoadedHome } from '../../../jest/webkit_view';
 import { advance, connectivityIs, outage, renderScreen } from '../../../jest/render_app';
 import {
   decidePolicyForNavigationAction as asked,
   didFailProvisionalNavigation,
-  didReceiveScriptMessage,
   fileResponse,
   didFinishNavigation,
   observeValueForKeyPath as progress,
@@ -142,10 +141,10 @@ test("a tapped file behind the site's sign-in: said at once under its own name, 
     parts: ['%PDF'],
     stalls: true,
   });
-  await play([didReceiveScriptMessage(homeUrl, homeUrl, page.posts[0])]);
+  await postedFrom(homeUrl, page.posts.slice(0, 1));
   expect(screen.getByText('Downloading Invoice 7.pdf')).toBeVisible();
   await advance(2_000);
   page.leave();
-  await play(page.posts.slice(1).map((body) => didReceiveScriptMessage(homeUrl, homeUrl, body)));
+  await postedFrom(homeUrl, page.posts.slice(1));
   expect(screen.getByText('Invoice 7.pdf could not be downloaded')).toBeVisible();
 });

@@ -1,10 +1,9 @@
 import { disk, filesUnder, space } from '../../../../jest/native_file_system';
 import { nativeShare } from '../../../../jest/native_share';
-import { type Answer, pageScripts, runInPage } from '../../../../jest/page_fetch';
+import { type Answer, pageScripts, postedFrom, runInPage } from '../../../../jest/page_fetch';
 import { mountedOnHome } from '../../../../jest/webkit_view';
 import {
   decidePolicyForNavigationAction as asked,
-  didReceiveScriptMessage,
   fileResponse,
   play,
   touch,
@@ -32,9 +31,7 @@ async function tappedFile(address = FILE) {
   return { reports, saves, log };
 }
 
-/** What the page posted, as WebKit hands it over, from a frame of `frameUrl`. */
-const delivered = (posts: string[], frameUrl = HOME) =>
-  play(posts.map((body) => didReceiveScriptMessage(HOME, frameUrl, body)));
+const delivered = (posts: string[], frameUrl = HOME) => postedFrom(HOME, posts, frameUrl);
 
 const sheetUrls = () =>
   nativeShare.showShareActionSheetWithOptions.mock.calls.map(([options]) => options.url);
@@ -177,11 +174,7 @@ test('a page that moved to another origin before the script ran fetches nothing'
   const { reports } = await tappedFile();
   const page = await runInPage(pageScripts()[0], 'https://elsewhere.example', { headers: ZIP });
   expect(page.fetched).toEqual([]);
-  await play(
-    page.posts.map((body) =>
-      didReceiveScriptMessage('https://elsewhere.example/', 'https://elsewhere.example/', body),
-    ),
-  );
+  await postedFrom('https://elsewhere.example/', page.posts);
   expect(reports).toEqual(['failed price list.zip']);
 });
 
