@@ -1,4 +1,4 @@
-import { Directory, File, type FileHandle, FileMode, Paths } from 'expo-file-system';
+import type { Directory, File, FileHandle } from 'expo-file-system';
 import { uuid } from 'expo-modules-core';
 import { Share } from 'react-native';
 
@@ -7,7 +7,10 @@ import { webOriginOf } from './link_rules';
 import { PAGE_FILE_PREFIX, type PageFilePost, pageFileScript } from './page_file_script';
 import type { ReportDownload } from './types';
 
+type FileSystem = typeof import('expo-file-system');
+
 interface Transfer {
+  fileSystem: FileSystem;
   origin: string;
   report: ReportDownload;
   folder: Directory;
@@ -16,9 +19,6 @@ interface Transfer {
   name: string;
   settle: () => void;
 }
-
-// Each transfer writes in a folder of its own, under the app's cache, which iOS may empty.
-const downloadsFolder = () => new Directory(Paths.cache, 'downloads');
 
 /**
  * Files of the page's own site, fetched by the page itself, so with the web view's session
@@ -33,14 +33,21 @@ export class PageFiles {
 
   /** Fetches `address` in the page shown, which must be of its origin. */
   fetch(address: string, report: ReportDownload): Promise<void> {
+    // Loaded at the first file, not at the app's start, which has no use for it: a require
+    // runs where it is reached (Expo's bundles inline none).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+    const fileSystem: FileSystem = require('expo-file-system');
+    // Each transfer writes in a folder of its own, under the app's cache, which iOS may empty.
+    const downloads = new fileSystem.Directory(fileSystem.Paths.cache, 'downloads');
     // With nothing under way, what earlier transfers left is nobody's any more.
-    if (this.transfers.size === 0) removeIfThere(downloadsFolder());
+    if (this.transfers.size === 0) removeIfThere(downloads);
     const id = uuid.v4();
     const origin = new URL(address).origin;
     return new Promise((settle) => {
-      const folder = new Directory(downloadsFolder(), id);
+      const folder = new fileSystem.Directory(downloads, id);
       const name = safeFileName(fileNameOfAddress(address));
-      this.transfers.set(id, { origin, report, folder, output: null, name, settle });
+      const transfer = { fileSystem, origin, report, folder, output: null, name, settle };
+      this.transfers.set(id, transfer);
       if (!this.runInPage(pageFileScript(id, address, origin))) this.fail(id);
     });
   }
@@ -98,9 +105,9 @@ export class PageFiles {
     const named = fileNameOfDisposition(disposition);
     if (named) transfer.name = safeFileName(named);
     transfer.folder.create({ intermediates: true });
-    const file = new File(transfer.folder, transfer.name);
+    const file = new transfer.fileSystem.File(transfer.folder, transfer.name);
     file.create();
-    transfer.output = { file, handle: file.open(FileMode.WriteOnly) };
+    transfer.output = { file, handle: file.open(transfer.fileSystem.FileMode.WriteOnly) };
     transfer.report('started', transfer.name);
   }
 
