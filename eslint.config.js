@@ -50,7 +50,26 @@ const zone = (target, from, message, except) => ({
   message,
 });
 const ROOTS = ['main.tsx', 'app_platform.ts'];
+// The web view's forms (android/, webkit/, frame/) stand on the shared base beside them; none
+// imports another form, and the base imports none of them: only the entry files pick a form.
+const WEBVIEW = 'platform/webview';
+const WEBVIEW_FORMS = ['android', 'webkit', 'frame'];
+const webViewForms = [
+  ...WEBVIEW_FORMS.map((form) =>
+    zone(
+      `${WEBVIEW}/${form}`,
+      WEBVIEW_FORMS.filter((other) => other !== form).map((other) => `${WEBVIEW}/${other}`),
+      "A web view form imports the shared base, never another form's files.",
+    ),
+  ),
+  {
+    target: `${__dirname}/src/${WEBVIEW}/!(index)*.{ts,tsx}`,
+    from: WEBVIEW_FORMS.map((form) => `./src/${WEBVIEW}/${form}`),
+    message: "The web view's shared base knows no form; the entry files pick one.",
+  },
+];
 const layers = [
+  ...webViewForms,
   zone('controller', ['view', ...ROOTS], 'The controller knows no view and no wiring.'),
   zone('controller', ['platform'], 'The controller sees the platform only through its contracts.', [
     '*/types.ts',

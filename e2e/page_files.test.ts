@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { type Browser, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium';
-import { pageFileScript } from '../src/platform/webview/page_file_script';
+import { pageFileScript } from '../src/platform/webview/webkit/page_file_script';
 
 // Every byte value, over more than one of the script's 32 KiB slices and the body's chunks.
 const FILE = Buffer.from(Array.from({ length: 200_000 }, (_, i) => (i * 7) % 256));

@@ -33,6 +33,17 @@ test.each([
   ['the platform, a view', 'src/platform/clock/bad.ts', "import '../../view/icon';"],
   ['a view, a platform form', 'src/view/bad.tsx', "import '../platform/connectivity';"],
   ['a view, the entry point', 'src/view/bad.tsx', "import '../main';"],
+  [
+    'a web view form, another form',
+    'src/platform/webview/webkit/bad.ts',
+    "import '../android/loads';",
+  ],
+  [
+    'the preview form, a phone form',
+    'src/platform/webview/frame/bad.ts',
+    "import '../webkit/pull';",
+  ],
+  ['the shared base, a form', 'src/platform/webview/bad.ts', "import './webkit/loads';"],
 ])('%s: refused', async (_name, file, code) => {
   expect(await problems(file, code)).toContain('import/no-restricted-paths');
 });
@@ -71,6 +82,12 @@ test.each([
   ['a view, the composition root', 'src/view/ok.tsx', "import '../app_platform';"],
   ['a view, design', 'src/view/ok.tsx', "import '../design/theme';"],
   ['the composition root, design', 'src/app_platform.ts', "import './design/theme';"],
+  [
+    'a web view form, the shared base',
+    'src/platform/webview/webkit/ok.ts',
+    "import '../link_rules';",
+  ],
+  ['an entry file, its form', 'src/platform/webview/index.ios.tsx', "import './webkit/loads';"],
   [
     'the platform, NetInfo',
     'src/platform/clock/ok.ts',

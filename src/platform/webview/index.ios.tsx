@@ -10,12 +10,12 @@ import {
   webOriginOf,
   withoutFragment,
 } from './link_rules';
-import { webKitFile } from './webkit_files';
-import { PageFiles } from './webkit_page_files';
+import { webKitFile } from './webkit/files';
+import { PageFiles } from './webkit/page_files';
 import type { CreateWebViewWith, WebViewController } from './types';
-import { WebKitPull } from './webkit_pull';
+import { WebKitPull } from './webkit/pull';
 import { NativeSurface } from './native_surface';
-import { WebKitLoads } from './webkit_loads';
+import { WebKitLoads } from './webkit/loads';
 
 /**
  * Drives react-native-webview on iOS: its loads as WebKitLoads follows them, and here what

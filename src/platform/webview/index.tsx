@@ -7,8 +7,8 @@ import type {
   ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AndroidLoads } from './android_loads';
-import { AndroidSurface } from './android_surface';
+import { AndroidLoads } from './android/loads';
+import { AndroidSurface } from './android/surface';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
 import type { CreateWebViewWith, DownloadOutcome, WebViewController } from './types';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { sayWhatAPhoneOpens } from './frame_app_links';
+import { sayWhatAPhoneOpens } from './frame/app_links';
 import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
-import { FrameBridge } from './frame_bridge';
-import { FrameProgress } from './frame_progress';
+import { FrameBridge } from './frame/bridge';
+import { FrameProgress } from './frame/progress';
 import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;

@@ -1,4 +1,4 @@
-import type { FailureCause } from './types';
+import type { FailureCause } from '../types';
 
 // android.webkit.WebViewClient's ERROR_* codes, as RNCWebViewClient.onReceivedError passes them.
 const CAUSE_OF_CODE: Record<number, FailureCause> = {

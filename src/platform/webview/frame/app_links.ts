@@ -1,5 +1,5 @@
-import { notice } from '../notice';
-import { routeLink } from './link_rules';
+import { notice } from '../../notice';
+import { routeLink } from '../link_rules';
 
 // What a phone opens for a link of each scheme.
 const APP_OF_SCHEME: Record<string, string> = {

@@ -1,14 +1,14 @@
-import { disk, filesUnder, space } from '../../../../jest/native_file_system';
-import { nativeShare } from '../../../../jest/native_share';
-import { type Answer, pageScripts, postedFrom, runInPage } from '../../../../jest/page_fetch';
-import { mountedOnHome } from '../../../../jest/webkit_view';
+import { disk, filesUnder, space } from '../../../../../jest/native_file_system';
+import { nativeShare } from '../../../../../jest/native_share';
+import { type Answer, pageScripts, postedFrom, runInPage } from '../../../../../jest/page_fetch';
+import { mountedOnHome } from '../../../../../jest/webkit_view';
 import {
   decidePolicyForNavigationAction as asked,
   fileResponse,
   play,
   touch,
   webViewWebContentProcessDidTerminate,
-} from '../../../../jest/webkit_events';
+} from '../../../../../jest/webkit_events';
 
 const HOME = 'https://www.korvex.example/';
 const ORIGIN = 'https://www.korvex.example';

@@ -1,4 +1,4 @@
-import type { FailureCause } from './types';
+import type { FailureCause } from '../types';
 
 // NSURLErrorDomain's codes, as RNCWebViewImpl's didFailProvisionalNavigation passes them.
 const CAUSE_OF_CODE: Record<number, FailureCause> = {

@@ -2,10 +2,10 @@ import type { Directory, File, FileHandle } from 'expo-file-system';
 import { uuid } from 'expo-modules-core';
 import { Share } from 'react-native';
 
-import { fileNameOfAddress, fileNameOfDisposition, safeFileName } from './file_names';
-import { webOriginOf } from './link_rules';
+import { fileNameOfAddress, fileNameOfDisposition, safeFileName } from '../file_names';
+import { webOriginOf } from '../link_rules';
 import { PAGE_FILE_PREFIX, type PageFilePost, pageFileScript } from './page_file_script';
-import type { ReportDownload } from './types';
+import type { ReportDownload } from '../types';
 
 type FileSystem = typeof import('expo-file-system');
 

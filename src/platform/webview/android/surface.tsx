@@ -2,10 +2,10 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { NativeSurface } from './native_surface';
-import type { NativeWebView } from './native_web_view';
+import { NativeSurface } from '../native_surface';
+import type { NativeWebView } from '../native_web_view';
 import { PULL_SCRIPT } from './pull_script';
-import { useObservable } from '../../state/use_observable';
+import { useObservable } from '../../../state/use_observable';
 
 // A change of the window's size alone (a rotation) renders nothing: only the scale counts.
 const onWindowChange = (listener: () => void) => {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
-import { loggedHandlers } from '../../../../jest/logged_handlers';
-import { nativeWebView } from '../../../../jest/native_webview';
-import { mountedOnHome, opened } from '../../../../jest/webkit_view';
+import { loggedHandlers } from '../../../../../jest/logged_handlers';
+import { nativeWebView } from '../../../../../jest/native_webview';
+import { mountedOnHome, opened } from '../../../../../jest/webkit_view';
 import {
   cancelledTouch,
   createWebViewWithConfiguration as popUp,
@@ -17,9 +17,9 @@ import {
   scroll,
   touch,
   didFailProvisionalNavigation as failed,
-} from '../../../../jest/webkit_events';
-import { createWebView } from '../index';
-import type { PageEventHandlers } from '../types';
+} from '../../../../../jest/webkit_events';
+import { createWebView } from '../../index';
+import type { PageEventHandlers } from '../../types';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;

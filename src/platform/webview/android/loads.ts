@@ -1,8 +1,8 @@
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
-import { causeOfError } from './android_errors';
-import { isMadeByPage, isPageAddress, withoutFragment } from './link_rules';
-import { NativeWebView } from './native_web_view';
+import { causeOfError } from './errors';
+import { isMadeByPage, isPageAddress, withoutFragment } from '../link_rules';
+import { NativeWebView } from '../native_web_view';
 
 /**
  * How a load goes on Android, as react-native-webview reports it: its page-started event

@@ -1,9 +1,9 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { loggedHandlers } from '../../../../jest/logged_handlers';
-import { createWebView } from '../index';
-import type { WebViewController } from '../types';
+import { loggedHandlers } from '../../../../../jest/logged_handlers';
+import { createWebView } from '../../index';
+import type { WebViewController } from '../../types';
 
 // React's act() with a real DOM renderer.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

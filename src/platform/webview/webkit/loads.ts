@@ -1,10 +1,10 @@
 import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isSourceAddress } from './link_rules';
-import { NativeWebView, type Shown } from './native_web_view';
-import { causeOfWebKitError } from './webkit_errors';
-import { WebKitProgress } from './webkit_progress';
+import { isSourceAddress } from '../link_rules';
+import { NativeWebView, type Shown } from '../native_web_view';
+import { causeOfWebKitError } from './errors';
+import { WebKitProgress } from './progress';
 
 /**
  * How long a load whose progress is complete waits for its finish. The library sends

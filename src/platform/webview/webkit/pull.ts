@@ -1,4 +1,4 @@
-import type { PullState } from './types';
+import type { PullState } from '../types';
 
 /** How far past the top a pull refreshes the page, in points, as UIRefreshControl's does. */
 const PULL_DISTANCE = 80;

@@ -1,5 +1,5 @@
-import { TapChance } from './tap_chance';
-import type { PageEventHandlers } from './types';
+import { TapChance } from '../tap_chance';
+import type { PageEventHandlers } from '../types';
 
 /**
  * The preview's message channel between its frame and the app, with the rules of a

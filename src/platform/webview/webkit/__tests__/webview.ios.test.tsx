@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
-import { throughCodegenStruct } from '../../../../jest/codegen_struct';
-import { BROWSER_SITE, loggedHandlers } from '../../../../jest/logged_handlers';
-import { nativeLinking, noAppTakesNextUrl } from '../../../../jest/native_linking';
-import { nativeWebView } from '../../../../jest/native_webview';
-import { mountedOnHome, opened } from '../../../../jest/webkit_view';
+import { throughCodegenStruct } from '../../../../../jest/codegen_struct';
+import { BROWSER_SITE, loggedHandlers } from '../../../../../jest/logged_handlers';
+import { nativeLinking, noAppTakesNextUrl } from '../../../../../jest/native_linking';
+import { nativeWebView } from '../../../../../jest/native_webview';
+import { mountedOnHome, opened } from '../../../../../jest/webkit_view';
 import {
   createWebViewWithConfiguration as popUp,
   decidePolicyForNavigationAction as asked,
@@ -20,8 +20,8 @@ import {
   touch,
   webViewWebContentProcessDidTerminate,
   type WebKitStep,
-} from '../../../../jest/webkit_events';
-import { createWebView } from '../index';
+} from '../../../../../jest/webkit_events';
+import { createWebView } from '../../index';
 
 const HOME = 'https://www.korvex.example/';
 const PAGE = `${HOME}products.html`;

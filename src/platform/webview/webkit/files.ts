@@ -1,9 +1,9 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { fileNameOfAddress } from './file_names';
-import { isWebAddress } from './link_rules';
-import type { FileDownload, ReportDownload } from './types';
-import type { PageFiles } from './webkit_page_files';
+import { fileNameOfAddress } from '../file_names';
+import { isWebAddress } from '../link_rules';
+import type { FileDownload, ReportDownload } from '../types';
+import type { PageFiles } from './page_files';
 
 /** Saves a file through the browser's own downloads, which have their own cookies. */
 function inBrowser(url: string, fileName: string) {
