@@ -22,7 +22,9 @@ export class ConnectivityWatch {
   /** Whether the network is known not to reach the internet (a sign-in page, no uplink). */
   internetMissing = false;
   private offlineTimer: ReturnType<typeof setTimeout> | undefined;
-  private subscriptions: Subscription[] = [];
+  /** The connectivity listener's hold on the change stream, from listenInternet to close. */
+  private connectivitySubscription: Subscription | undefined;
+  private internetMissingSubscription: Subscription | undefined;
 
   constructor(
     private readonly connectivity: Connectivity,
@@ -38,35 +40,39 @@ export class ConnectivityWatch {
   start(): void {
     // A screen re-created by the system finds the dialog its predecessor opened.
     if (this.dialogs.isOpen('noInternet')) this.isConnected.value = false;
-    void this.check();
-    this.listen();
+    void this.checkInternet();
+    this.listenInternet();
   }
 
   close(): void {
     clearTimeout(this.offlineTimer);
-    this.subscriptions.forEach((subscription) => subscription.cancel());
+    this.connectivitySubscription?.cancel();
+    this.internetMissingSubscription?.cancel();
   }
 
-  async check(): Promise<void> {
+  async checkInternet(): Promise<void> {
     // A failed read says nothing, and no reading yet is no answer either (an offline flag
     // would reload home on the first report): the flag stays as it was.
     const kinds = await this.connectivity.check().catch(() => null);
     if (kinds !== null && isReading(kinds)) this.isConnected.value = isOnline(kinds);
   }
 
-  listen(): void {
-    this.subscriptions.push(
-      this.connectivity.onChange(this.changed),
-      this.connectivity.onInternetMissing((missing) => {
-        const gained = this.internetMissing && !missing;
-        this.internetMissing = missing;
-        if (gained) this.reactions.internetGained();
-      }),
-    );
+  listenInternet(): void {
+    this.connectivitySubscription = this.connectivity.onChange(this.changed);
+    this.internetMissingSubscription = this.connectivity.onInternetMissing((missing) => {
+      const gained = this.internetMissing && !missing;
+      this.internetMissing = missing;
+      if (gained) this.reactions.internetGained();
+    });
   }
 
-  showDialog(): void {
+  showNoInternetDialog(): void {
     this.dialogs.open('noInternet');
+  }
+
+  /** The dialog's Retry: a fresh read, no more; only a report closes the dialog. */
+  retryInternet(): Promise<void> {
+    return this.checkInternet();
   }
 
   private readonly changed = (kinds: readonly ConnectionKind[]): void => {
@@ -88,6 +94,6 @@ export class ConnectivityWatch {
   private goneOffline(): void {
     this.offlineTimer = undefined;
     this.isConnected.value = false;
-    if (!this.dialogs.isOpen('noInternet')) this.showDialog();
+    if (!this.dialogs.isOpen('noInternet')) this.showNoInternetDialog();
   }
 }
