@@ -251,7 +251,7 @@ export class WebAppController implements Lifecycle {
     this.platform.appExit.exit();
   };
 
-  readonly retryInternet = (): Promise<void> => this.connection.check();
+  readonly retryInternet = (): Promise<void> => this.connection.retryInternet();
 
   /**
    * After an outage a page that had loaded stays as it is, with whatever the user typed;
