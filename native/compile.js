@@ -118,4 +118,4 @@ function compileAppKotlin(files, { packageName, work, stubs }) {
   ]);
 }
 
-module.exports = { compileAndroid, compileAppKotlin, compileStubs };
+module.exports = { KOTLIN_STDLIB, compileAndroid, compileAppKotlin, compileStubs };

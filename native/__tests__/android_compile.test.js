@@ -2,11 +2,11 @@
 // it calls; the library as published compiles under the same stubs (so they are complete
 // and true for what it calls); and a fault planted in the patched code fails.
 const { execFileSync } = require('node:child_process');
-const { mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { compileAndroid, compileStubs } = require('../compile');
+const { KOTLIN_STDLIB, compileAndroid, compileStubs } = require('../compile');
 const { copyOfLibrary } = require('../library_copy');
 
 const PATCHED = path.dirname(require.resolve('react-native-webview/package.json'));
@@ -33,8 +33,36 @@ test('the patched library compiles', () => {
     work: path.join(work, 'patched'),
     stubs,
   });
-  expect(errors).toBeNull();
   patchedKotlin = kotlinClasses;
+  expect(errors).toBeNull();
+});
+
+// The listener's name, before the system's own rules: nothing unseen, its end within 255
+// bytes. Run on the JVM, as the patched Kotlin compiled.
+test.each([
+  ['a bidi override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+  ['zero-width, separator and C1 characters', 'a\u200Bb\u2028c\u0085d\u2029.pdf', 'abcd.pdf'],
+  ['a long CJK name: its last 87 characters', `${'報'.repeat(200)}.pdf`, `${'報'.repeat(83)}.pdf`],
+  ['a long emoji name: whole emoji', `${'😀'.repeat(100)}.pdf`, `${'😀'.repeat(62)}.pdf`],
+])("a download's name with %s", (_name, given, saved) => {
+  const names = path.join(work, 'Names.java');
+  writeFileSync(
+    names,
+    `import com.reactnativecommunity.webview.RNCWebViewManagerImplKt;
+import java.nio.charset.StandardCharsets;
+import java.util.HexFormat;
+public class Names {
+  public static void main(String[] args) {
+    String name = new String(HexFormat.of().parseHex(args[0]), StandardCharsets.UTF_8);
+    String seen = RNCWebViewManagerImplKt.getUnseenCharRegex().replace(name, "");
+    String kept = RNCWebViewManagerImplKt.lastBytesOf(seen);
+    System.out.print(HexFormat.of().formatHex(kept.getBytes(StandardCharsets.UTF_8)));
+  }
+}`,
+  );
+  const classpath = [stubs, patchedKotlin, KOTLIN_STDLIB].join(path.delimiter);
+  const hex = execFileSync('java', ['-cp', classpath, names, Buffer.from(given).toString('hex')]);
+  expect(Buffer.from(hex.toString(), 'hex').toString()).toBe(saved);
 });
 
 test('the library as published compiles under the same signatures', () => {

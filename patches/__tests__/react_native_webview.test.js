@@ -161,7 +161,7 @@ describe('downloads', () => {
       'request.setDestinationInExternalPublicDir(Environment.DIRECTORY_DOWNLOADS, fileName)',
     );
     expect(listener).toMatch(
-      /\.replace\(invalidCharRegex, "_"\)\s+\.trimEnd\('\.', ' '\)\s+\.trimStart\(\)/,
+      /guessFileName\(url, contentDisposition, mimetype\)\s+\.replace\(unseenCharRegex, ""\)\s+\.let\(::lastBytesOf\)\s+\.replace\(invalidCharRegex, "_"\)\s+\.trimEnd\('\.', ' '\)\s+\.trimStart\(\)/,
     );
     // The name is made once, and that one is told and saved.
     expect(listener.match(/URLUtil\.guessFileName/g)).toHaveLength(1);
