@@ -26,6 +26,7 @@ export class FakeWebView implements WebViewController {
   pendingBackAnswers: ((answer: boolean) => void)[] | null = null;
   failCanGoBack = false;
   readonly pageChannel = 'native';
+  readonly appIdentity = { version: '1.0.0', platform: 'android' } as const;
   pageScript: string | null = null;
   /** The answers handed to the page, with the origin each was for. */
   answers: { origin: string; answer: unknown }[] = [];

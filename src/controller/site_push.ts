@@ -1,6 +1,6 @@
 import type { Notice } from '../platform/notice/types';
 import type { Push } from '../platform/push/types';
-import type { BridgeCalls } from './site_bridge';
+import type { BridgeComponent } from './site_bridge';
 
 /**
  * The site's "Get notifications": asked only after a tap on the page, never at start. The
@@ -8,11 +8,14 @@ import type { BridgeCalls } from './site_bridge';
  * with the signed-in user; a refusal is an answer too, and one for good says where the
  * phone's settings are.
  */
-export const sitePush = (
-  push: Push,
-  notice: Notice,
-): Pick<BridgeCalls, 'requestNotifications'> => ({
-  requestNotifications: async (spendTap) => {
+export const sitePush = (push: Push, notice: Notice): BridgeComponent => ({
+  kind: 'notifications.request',
+  pageScript: `app.notifications = Object.freeze({
+request: function () {
+return send('notifications.request');
+}
+});`,
+  call: async (_data, spendTap) => {
     if (!spendTap()) {
       return { ok: false, name: 'NotAllowedError', message: 'Notifications are asked after a tap' };
     }

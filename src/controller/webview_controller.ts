@@ -7,7 +7,6 @@ import { navigationRoute } from './navigation_route';
 import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
-import { bridgeScript } from './bridge_script';
 import { sitePush } from './site_push';
 import { siteShare } from './site_share';
 import { SiteBridge } from './site_bridge';
@@ -73,8 +72,9 @@ export class WebAppController implements Lifecycle {
       },
     });
     this.isConnected = this.connection.isConnected;
-    const calls = { ...siteShare(platform.sharing), ...sitePush(platform.push, platform.notice) };
-    this.bridge = new SiteBridge(settings.homeUrl, calls, (origin, answer) =>
+    // What the site may ask of the app: one component a concern, each with its page half.
+    const components = [siteShare(platform.sharing), sitePush(platform.push, platform.notice)];
+    this.bridge = new SiteBridge(settings.homeUrl, components, (origin, answer) =>
       this.webViewController.answerPage(origin, answer),
     );
   }
@@ -100,7 +100,7 @@ export class WebAppController implements Lifecycle {
     const { controller: webView, Surface } = this.platform.createWebView();
     void webView.setJavaScriptMode('unrestricted');
     void webView.setBackgroundColor(this.settings.pageBackground);
-    void webView.setPageScript(bridgeScript(this.bridge.siteOrigin, webView.pageChannel));
+    void webView.setPageScript(this.bridge.pageScript(webView.pageChannel, webView.appIdentity));
     // Not under the no-internet dialog; a full-screen video covers the page on both phones.
     void webView.setPullToRefresh({
       enabled: this.isConnected,

@@ -40,6 +40,7 @@ export function NativeSurface({
       originWhitelist={ALL_ORIGINS}
       renderLoading={renderNothing}
       webviewDebuggingEnabled={__DEV__}
+      applicationNameForUserAgent={controller.userAgentSuffix}
       onShouldStartLoadWithRequest={controller.onShouldStartLoadWithRequest}
       onLoadStart={controller.onLoadStart}
       onLoadProgress={controller.onLoadProgress}

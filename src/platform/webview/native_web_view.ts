@@ -44,6 +44,9 @@ export abstract class NativeWebView extends WebViewSettings {
   protected abstract sentByMainFrame(message: object): boolean;
 
   readonly pageChannel = 'native';
+  /** Appended to the system's user agent, as web-view shells do, so the site's server and
+   *  analytics can tell the app's traffic. */
+  readonly userAgentSuffix = `KorvexApp/${this.appIdentity.version} (${this.appIdentity.platform})`;
 
   readonly source = new Observable<Source | null>(null);
   /** A new key mounts a new native view, for a renderer that died. */

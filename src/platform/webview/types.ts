@@ -61,6 +61,13 @@ export interface PageMessage {
 /** The page's function a phone's web view hands the app's answers to. */
 export const PAGE_ANSWER_FUNCTION = '__korvexAppAnswer';
 
+/** What the site's pages and server learn of the app: its version, and the form it runs in. */
+export interface AppIdentity {
+  /** The app's own version, as the stores show it. */
+  version: string;
+  platform: 'android' | 'ios' | 'web';
+}
+
 /** How a page's script reaches the app: a phone's message channel, or the preview's parent. */
 export type PageChannel = 'native' | { parentOrigin: string };
 
@@ -107,6 +114,8 @@ export interface WebViewController {
    */
   readonly failureIsHistoryEntry: boolean;
   readonly pageChannel: PageChannel;
+  /** Told to every page (`KorvexApp`) and, on a phone, to the site's server (the user agent). */
+  readonly appIdentity: AppIdentity;
   /** Runs `script` at the start of every document of the main frame, before its own. */
   setPageScript(script: string): Promise<void>;
   setPullToRefresh(state: PullState): Promise<void>;

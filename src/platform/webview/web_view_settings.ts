@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+
 import { Observable } from '../../state/observable';
-import type { JavaScriptMode, PageEventHandlers, PullState } from './types';
+import { appConfig } from '../app_config';
+import type { AppIdentity, JavaScriptMode, PageEventHandlers, PullState } from './types';
 
 /** The settings both forms of the web view keep until their view is drawn. */
 export abstract class WebViewSettings {
+  readonly appIdentity: AppIdentity = {
+    version: appConfig.version,
+    platform: Platform.select({ ios: 'ios', web: 'web', default: 'android' }),
+  };
   javaScriptEnabled = true;
   backgroundColor: string | undefined;
   /** The script each document of the main frame runs first (the site's bridge). */

@@ -53,14 +53,73 @@ test.each([
   ['not JSON', onPostMessage('share please', SITE)],
   ['asking for notifications from another origin', onPostMessage(ASK, 'https://ads.example')],
   ['asking for notifications from a frame', onPostMessage(ASK, SITE, false)],
-  ['with nothing to share', onPostMessage(call({ data: {} }), SITE)],
-  ['sharing a script address', onPostMessage(call({ data: { url: 'javascript:alert(1)' } }), SITE)],
 ])('a message %s does nothing and gets no answer', async (_case, message) => {
   await showLoadedHome();
   await play([touch, message]);
   await act(async () => {});
   expect(nativeShare.share).not.toHaveBeenCalled();
   expect(injected()).toEqual([]);
+});
+
+/** The error the page's promise rejects with, from the one answer the app ran in it. */
+const rejection = () => {
+  const [script] = injected();
+  const answer = JSON.parse(JSON.parse(/__korvexAppAnswer\((".*")\);true;$/.exec(script)![1]));
+  return answer.ok ? null : answer.error.name;
+};
+
+// The page's half refuses these itself; the app answers a script that posts them anyway.
+test.each([
+  ['nothing', {}],
+  ['a script address', { url: 'javascript:alert(1)' }],
+  ['a script address ending like a web one', { url: 'javascript:alert(1)//https://x' }],
+  ['an ftp address', { url: 'ftp://files.korvex.example/k40.pdf' }],
+  ['a mailto address', { url: 'mailto:sales@korvex.example' }],
+  ['an address that is no text', { url: 5 }],
+  ['a title over 4,096 characters', { title: 'x'.repeat(4_097) }],
+  ['a text over 4,096 characters', { text: 'x'.repeat(4_097) }],
+  ['data that is no object', 'K40'],
+])('a share of %s is answered with a TypeError, and no sheet opens', async (_case, data) => {
+  await showLoadedHome();
+  await play([touch, onPostMessage(call({ data }), SITE)]);
+  await act(async () => {});
+  expect(nativeShare.share).not.toHaveBeenCalled();
+  expect(rejection()).toBe('TypeError');
+});
+
+test('a text of 4,096 characters is shared', async () => {
+  await showLoadedHome();
+  await play([touch, onPostMessage(call({ data: { text: 'x'.repeat(4_096) } }), SITE)]);
+  await act(async () => {});
+  expect(nativeShare.share).toHaveBeenCalledTimes(1);
+  expect(rejection()).toBeNull();
+});
+
+test('a share sheet that could not open rejects with DataError, not as shared', async () => {
+  await showLoadedHome();
+  // ShareModule.share rejects when there is no activity to start the chooser from.
+  nativeShare.share.mockRejectedValueOnce(new Error('E_UNABLE_TO_OPEN_DIALOG'));
+  await play([touch, onPostMessage(call(), SITE)]);
+  await act(async () => {});
+  expect(rejection()).toBe('DataError');
+});
+
+test('one share a tap: a second call on the same tap is refused, as a browser spends it', async () => {
+  await showLoadedHome();
+  await play([touch, onPostMessage(call(), SITE), onPostMessage(ASK, SITE)]);
+  await act(async () => {});
+  expect(nativeShare.share).toHaveBeenCalledTimes(1);
+  const asked = injected().find((script) => script.includes('\\"id\\":8'));
+  expect(asked).toContain('\\"name\\":\\"NotAllowedError\\"');
+});
+
+test('the site learns the app from the user agent, and its pages from KorvexApp', async () => {
+  await showLoadedHome();
+  const view = screen.getByTestId('web-view');
+  expect(view.props.applicationNameForUserAgent).toBe('KorvexApp/1.0.0 (android)');
+  expect(view.props.injectedJavaScriptBeforeContentLoaded).toContain(
+    'appVersion: "1.0.0", platform: "android"',
+  );
 });
 
 test("the top bar's Share shares the page shown, with no help from the site", async () => {
