@@ -3,7 +3,8 @@
 // (what Foundation, WebKit and React Native declare, nothing that runs). Clang runs as
 // WebAssembly, from the registry: no Mac and no SDK needed.
 //   node native/compile_objc.mjs <library folder> <file under it> [<declaration name>]
-// Prints {"errors": null | "...", "ast": [...]}: with a name, Clang's trees of the
+// Prints {"errors": null | "...", "warnings": [...], "ast": [...]}: the deprecations Xcode
+// reports stay warnings, each "file:line:column: message"; with a name, Clang's trees of the
 // declarations whose names hold it (the whole file's tree takes minutes as WebAssembly).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -13,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { runClang } from '@yowasp/clang';
 
 const HEADERS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'headers');
+const IOS_DEPLOYMENT_TARGET = '15.1';
 
 /** `dir` as the compiler's virtual file system takes it. */
 function tree(dir) {
@@ -35,11 +37,21 @@ const args = [
   '-x',
   'objective-c',
   '-target',
-  'arm64-apple-ios15.1',
+  // The pod's deployment target: React Native's post-install raises every pod to its
+  // minimum (min_ios_version_supported), below the app's own.
+  `arm64-apple-ios${IOS_DEPLOYMENT_TARGET}`,
   '-fobjc-arc',
   '-fblocks',
   '-Wall',
   '-Werror',
+  // An API newer than the target used outside an @available check.
+  '-Wunguarded-availability',
+  // A delegate method whose types are not the protocol's.
+  '-Wmismatched-parameter-types',
+  '-Wmismatched-return-types',
+  '-Wmethod-signatures',
+  '-Wprotocol',
+  '-Wno-error=deprecated-declarations',
   // The library's own: a diagnostic pop with no push, twice.
   '-Wno-unknown-pragmas',
   '-ferror-limit=0',
@@ -72,5 +84,10 @@ const trees = () =>
     .toString()
     .trim()
     .replace(/^}\n\{$/gm, '},{')}]`;
+const warnings = [
+  ...Buffer.concat(stderr)
+    .toString()
+    .matchAll(/^library\/(\S+:\d+:\d+): warning: (.*)$/gm),
+].map(([, where, message]) => `${where}: ${message}`);
 const ast = declaration && !errors ? JSON.parse(trees()) : null;
-process.stdout.write(JSON.stringify({ errors, ast }));
+process.stdout.write(JSON.stringify({ errors, warnings, ast }));

@@ -7,8 +7,41 @@
 #define TARGET_OS_IPHONE 1
 // The SDK of Xcode 16: iOS 18.
 #define __IPHONE_OS_VERSION_MAX_ALLOWED 180000
-#define API_AVAILABLE(...) __attribute__((availability(ios, introduced = 2.0)))
-#define API_UNAVAILABLE(...)
+// Availability as the SDK's <os/availability.h> spells it, for up to four platforms:
+// API_AVAILABLE(macos(10.15), ios(13.0)), API_DEPRECATED("why", ios(2.0, 13.0)).
+#define __API_COUNT(_1, _2, _3, _4, NAME, ...) NAME
+#define __API_EACH(F, A, ...) __API_COUNT(__VA_ARGS__, __API_4, __API_3, __API_2, __API_1)(F, A, __VA_ARGS__)
+#define __API_1(F, A, a) F(A, a)
+#define __API_2(F, A, a, b) F(A, a) F(A, b)
+#define __API_3(F, A, a, b, c) F(A, a) F(A, b) F(A, c)
+#define __API_4(F, A, a, b, c, d) F(A, a) F(A, b) F(A, c) F(A, d)
+#define __API_I_ios(i) ios, introduced = i
+#define __API_I_macos(i) macos, introduced = i
+#define __API_I_tvos(i) tvos, introduced = i
+#define __API_I_visionos(i) visionos, introduced = i
+#define __API_I_watchos(i) watchos, introduced = i
+#define __API_I_macCatalyst(i) maccatalyst, introduced = i
+#define __API_D_ios(i, d) ios, introduced = i, deprecated = d
+#define __API_D_macos(i, d) macos, introduced = i, deprecated = d
+#define __API_D_tvos(i, d) tvos, introduced = i, deprecated = d
+#define __API_D_visionos(i, d) visionos, introduced = i, deprecated = d
+#define __API_D_watchos(i, d) watchos, introduced = i, deprecated = d
+#define __API_D_macCatalyst(i, d) maccatalyst, introduced = i, deprecated = d
+#define __API_U_ios ios, unavailable
+#define __API_U_macos macos, unavailable
+#define __API_U_tvos tvos, unavailable
+#define __API_U_visionos visionos, unavailable
+#define __API_U_watchos watchos, unavailable
+#define __API_U_macCatalyst maccatalyst, unavailable
+#define __API_AVAILABLE1(_, p) __attribute__((availability(__API_I_##p)))
+#define __API_DEPRECATED1(m, p) __attribute__((availability(__API_D_##p, message = m)))
+#define __API_REPLACED1(r, p) __attribute__((availability(__API_D_##p, replacement = r)))
+#define __API_UNAVAILABLE1(_, p) __attribute__((availability(__API_U_##p)))
+#define API_AVAILABLE(...) __API_EACH(__API_AVAILABLE1, _, __VA_ARGS__)
+#define API_DEPRECATED(m, ...) __API_EACH(__API_DEPRECATED1, m, __VA_ARGS__)
+#define API_DEPRECATED_WITH_REPLACEMENT(r, ...) __API_EACH(__API_REPLACED1, r, __VA_ARGS__)
+#define API_UNAVAILABLE(...) __API_EACH(__API_UNAVAILABLE1, _, __VA_ARGS__)
+#define NS_AVAILABLE_IOS(v) __attribute__((availability(ios, introduced = v)))
 #define NS_ASSUME_NONNULL_BEGIN _Pragma("clang assume_nonnull begin")
 #define NS_ASSUME_NONNULL_END _Pragma("clang assume_nonnull end")
 #define NS_ENUM(_type, _name) enum _name : _type _name; enum _name : _type
@@ -24,9 +57,15 @@
 #define FALSE 0
 #define __unused __attribute__((unused))
 
+// As objc.h has it: the target decides (Clang predefines __OBJC_BOOL_IS_BOOL, 1 on arm64
+// iOS, where BOOL is a bool).
+#if __OBJC_BOOL_IS_BOOL
+typedef _Bool BOOL;
+#else
 typedef signed char BOOL;
-#define YES ((BOOL)1)
-#define NO ((BOOL)0)
+#endif
+#define YES __objc_yes
+#define NO __objc_no
 // As objc.h has it: __DARWIN_NULL.
 #define nil ((void *)0)
 typedef long NSInteger;
@@ -415,8 +454,20 @@ typedef NS_OPTIONS(NSUInteger, NSKeyValueObservingOptions) {
   NSKeyValueObservingOptionOld = 0x02,
 };
 
-typedef struct dispatch_queue_s *dispatch_queue_t;
-typedef struct dispatch_group_s *dispatch_group_t;
+// As <os/object.h> has it: in Objective-C, dispatch's objects are objects ARC manages.
+#if !defined(OS_OBJECT_USE_OBJC) && defined(__OBJC__)
+#define OS_OBJECT_USE_OBJC 1
+#endif
+#if OS_OBJECT_USE_OBJC
+#define OS_OBJECT_DECL(name) \
+  @protocol OS_##name <NSObject> \
+  @end \
+  typedef NSObject<OS_##name> *name##_t
+#else
+#define OS_OBJECT_DECL(name) typedef struct name##_s *name##_t
+#endif
+OS_OBJECT_DECL(dispatch_queue);
+OS_OBJECT_DECL(dispatch_group);
 typedef long dispatch_once_t;
 typedef void (^dispatch_block_t)(void);
 void dispatch_once(dispatch_once_t *predicate, dispatch_block_t block);
