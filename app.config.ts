@@ -6,6 +6,7 @@ import { checkHomeUrl } from './config/check_home_url';
 import { checkOtherSites } from './config/check_other_sites';
 import { checkPackageId } from './config/check_package_id';
 import { checkPush } from './config/check_push';
+import { checkHandOff, checkProviders } from './config/check_sign_in';
 import { isReleaseBuild } from './config/is_release_build';
 import palette from './src/design/palette';
 
@@ -29,6 +30,33 @@ const push = checkPush(process.env, { release });
 
 // Where pages of other sites open: 'app' (in the web view) or 'browser' (a Custom Tab).
 const otherSites = checkOtherSites('app');
+
+// Identity providers that refuse embedded web views (Google since 2021, Facebook too): their
+// sign-in pages never load in the web view. The site's own hand-off addresses, once it
+// offers sign-in through the system's session (docs/sign_in.md); unset, those sign-ins only
+// say that they need the site's app support.
+const handOff = checkHandOff(
+  { start: process.env.KORVEX_SIGN_IN_START, redeem: process.env.KORVEX_SIGN_IN_REDEEM },
+  homeUrl,
+);
+const signIn = {
+  providers: checkProviders([
+    { name: 'google', origins: ['https://accounts.google.com'], path: '^/' },
+    { name: 'apple', origins: ['https://appleid.apple.com'], path: '^/auth/authorize' },
+    {
+      name: 'facebook',
+      origins: ['https://www.facebook.com', 'https://m.facebook.com'],
+      path: '^(?:/v\\d+\\.\\d+)?/dialog/oauth',
+    },
+    {
+      name: 'microsoft',
+      origins: ['https://login.microsoftonline.com', 'https://login.live.com'],
+      path: '^/',
+    },
+  ]),
+  // The embedded config drops a null: an unset hand-off is left out.
+  ...(handOff && { handOff }),
+};
 
 // App Links: links to pages under the home address open in the app, once Android has
 // verified the site's /.well-known/assetlinks.json (npm run assetlinks).
@@ -86,6 +114,8 @@ const privacyManifests = {
 const config: ExpoConfig = {
   name: APP_NAME,
   slug: 'korvex-app',
+  // The sign-in session's return address (RFC 8252's reverse-domain scheme).
+  scheme: 'com.korvex.app',
   version: '1.0.0',
   orientation: 'portrait',
   // The app keeps its light look while the device is in dark mode.
@@ -184,6 +214,7 @@ const config: ExpoConfig = {
     iosAppSchemes: schemesOnIos(appSchemes),
     otherSites,
     push: push !== null,
+    signIn,
   },
 };
 
