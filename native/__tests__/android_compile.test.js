@@ -100,10 +100,28 @@ describe('a fault planted in the patched code fails the compile', () => {
       'a variable a lambda captures, reassigned',
       {
         file: `${SOURCES}/RNCWebViewModuleImpl.java`,
-        from: 'getPermissionAwareActivity().requestPermissions(',
-        to: 'request = mDownloadRequests.remove(0);\n        getPermissionAwareActivity().requestPermissions(',
+        from: '((PermissionAwareActivity) current).requestPermissions(',
+        to: 'request = mDownloadRequests.remove(0);\n            ((PermissionAwareActivity) current).requestPermissions(',
       },
       /referenced from a lambda expression must be final or effectively final/,
+    ],
+    [
+      "React Native's runOnUiThread taken for what it is not (it answers whether it posted)",
+      {
+        file: `${SOURCES}/RNCWebViewModuleImpl.java`,
+        from: 'UiThreadUtil.runOnUiThread(() -> {\n            Runnable leave',
+        to: 'String posted = UiThreadUtil.runOnUiThread(() -> {\n            Runnable leave',
+      },
+      /incompatible types: boolean cannot be converted to String/,
+    ],
+    [
+      'the fallback bridge, which is gone, used again',
+      {
+        file: `${SOURCES}/RNCWebView.java`,
+        from: 'injectJavascriptObject();\n    }\n\n    private void injectJavascriptObject() {',
+        to: 'injectJavascriptObject();\n        addJavascriptInterface(new RNCWebViewBridge(this), JAVASCRIPT_INTERFACE);\n    }\n\n    private void injectJavascriptObject() {',
+      },
+      /cannot find symbol[\s\S]*class RNCWebViewBridge/,
     ],
     [
       "a module method whose type is not the codegen spec's",
@@ -124,13 +142,29 @@ describe('a fault planted in the patched code fails the compile', () => {
     expect(errors).toMatch(expected);
   });
 
-  test('a Kotlin nullability error', () => {
-    const planted = copyOf('planted-nullability', {
-      file: `${SOURCES}/RNCWebViewManagerImpl.kt`,
-      from: 'val downloadId = module?.prepareDownload(request) ?: 0',
-      to: 'val downloadId = module.prepareDownload(request)',
-    });
+  // Kotlin judges nulls by the annotations of what it calls, as Gradle's build does.
+  test.each([
+    [
+      "React Native's nullable module",
+      {
+        file: `${SOURCES}/RNCWebViewManagerImpl.kt`,
+        from: 'val downloadId = module?.prepareDownload(request) ?: 0',
+        to: 'val downloadId = module.prepareDownload(request)',
+      },
+      /RNCWebViewManagerImpl\.kt:\d+:\d+: error: .*nullable receiver/,
+    ],
+    [
+      "androidx.webkit's nullable message data",
+      {
+        file: `${SOURCES}/RNCWebViewManagerImpl.kt`,
+        from: 'val downloadId = module?.prepareDownload(request) ?: 0',
+        to: 'val downloadId = androidx.webkit.WebMessageCompat(url).data.length',
+      },
+      /RNCWebViewManagerImpl\.kt:\d+:\d+: error: .*nullable receiver of type 'String\?'/,
+    ],
+  ])('a Kotlin nullability error: %s', (name, edit, expected) => {
+    const planted = copyOf(`planted-${name.replace(/\W+/g, '-')}`, edit);
     const { errors } = compileAndroid(planted, { work: path.join(planted, 'out'), stubs });
-    expect(errors).toMatch(/RNCWebViewManagerImpl\.kt:\d+:\d+: error: .*nullable receiver/);
+    expect(errors).toMatch(expected);
   });
 });

@@ -199,10 +199,13 @@ describe('downloads', () => {
     // the listener that answers says so, or React Native hands the result to no one else.
     const asked = body(start, 'UiThreadUtil.runOnUiThread(() -> {');
     expect(asked).toMatch(
-      /if \(mAwaitingPermission\.size\(\) > 1\) return;\s+getPermissionAwareActivity\(\)\.requestPermissions\(/,
+      /if \(mAwaitingPermission\.size\(\) > 1\) return;[\s\S]*\(\(PermissionAwareActivity\) current\)\.requestPermissions\(/,
     );
     expect(asked).toMatch(
-      /for \(Pair<DownloadManager\.Request, Promise> waiting : mAwaitingPermission\) \{\s+waiting\.second\.resolve\(granted \? enqueueDownload\(waiting\.first\) : "denied"\);\s+\}\s+mAwaitingPermission\.clear\(\);\s+return true;/,
+      /answerAwaiting\(grantResults\.length > 0 && grantResults\[0\] == PackageManager\.PERMISSION_GRANTED, "denied"\);\s+return true;/,
+    );
+    expect(body(module, 'private void answerAwaiting(boolean granted, String refused)')).toMatch(
+      /for \(Pair<DownloadManager\.Request, Promise> waiting : mAwaitingPermission\) \{\s+waiting\.second\.resolve\(granted \? enqueueDownload\(waiting\.first\) : refused\);\s+\}\s+mAwaitingPermission\.clear\(\);/,
     );
     const enqueue = body(module, 'private String enqueueDownload(DownloadManager.Request request)');
     expect(enqueue).toMatch(/dm\.enqueue\(request\);\s+return "started";/);
@@ -317,7 +320,10 @@ test('JavaScript hears of every request of the page itself, asked about or not',
     /if \(request\.isForMainFrame\(\)\) \{\s+final String url = request\.getUrl\(\)\.toString\(\);\s+view\.post\(\(\) -> \{/,
   );
   expect(intercept).toContain('event.putString("mainFrameRequest", url);');
-  expect(intercept).toContain('.dispatchEvent(new TopLoadingProgressEvent(reactTag, event));');
+  // Through the view's dispatch, which answers nothing once React Native has let it go.
+  expect(intercept).toContain(
+    '((RNCWebView) view).dispatchEvent(view, new TopLoadingProgressEvent(reactTag, event));',
+  );
   expect(intercept).toContain('return super.shouldInterceptRequest(view, request);');
 });
 
@@ -333,8 +339,9 @@ describe('the message channel', () => {
     expect(bridge()).toMatch(
       /WebViewCompat\.addWebMessageListener\(\s+webView,\s+JAVASCRIPT_INTERFACE,\s+Set\.of\(origin\),/,
     );
-    // The fallback would take any frame's message as the page's.
+    // The fallback would take any frame's message as the page's: it is gone.
     expect(bridge()).not.toContain('addJavascriptInterface');
+    expect(view()).not.toContain('RNCWebViewBridge fallbackBridge');
     expect(body(view(), 'static String messagingOrigin(Context context)')).toMatch(
       /\.getApplicationInfo\(context\.getPackageName\(\), PackageManager\.GET_META_DATA\)\.metaData;\s+return meta == null \? null : meta\.getString\(MESSAGING_ORIGIN_KEY\);/,
     );
@@ -344,8 +351,9 @@ describe('the message channel', () => {
   });
 
   test('says whether the page itself sent a message, on both ways to JavaScript', () => {
-    expect(bridge()).toContain(
-      'RNCWebView.this.onMessage(message.getData(), sourceOrigin.toString(), isMainFrame);',
+    // native/__tests__/android_run.test.js posts the listener an ArrayBuffer.
+    expect(bridge()).toMatch(
+      /if \(message\.getType\(\) != WebMessageCompat\.TYPE_STRING\) return;\s+RNCWebView\.this\.onMessage\(message\.getData\(\), sourceOrigin\.toString\(\), isMainFrame\);/,
     );
     const onMessage = body(
       view(),

@@ -9,7 +9,7 @@ public class Activity extends android.content.ContextWrapper {
   public native boolean moveTaskToBack(boolean nonRoot);
   public native <T extends android.view.View> T findViewById(int id);
   public native void startActivityForResult(android.content.Intent intent, int requestCode);
-  public final native void requestPermissions(String[] permissions, int requestCode);
+  @androidx.annotation.RequiresApi(23) public final native void requestPermissions(String[] permissions, int requestCode);
   public native void setRequestedOrientation(int requestedOrientation);
   public native int getRequestedOrientation();
   public native void runOnUiThread(Runnable action);

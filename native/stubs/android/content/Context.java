@@ -8,7 +8,7 @@ public abstract class Context {
   public abstract java.io.File getCacheDir();
   public abstract java.io.File getExternalFilesDir(String type);
   public abstract Object getSystemService(String name);
-  public abstract int checkSelfPermission(String permission);
+  @androidx.annotation.RequiresApi(23) public abstract int checkSelfPermission(String permission);
   public abstract void startActivity(Intent intent);
   public abstract android.content.res.Resources getResources();
   public final native String getString(int resId);

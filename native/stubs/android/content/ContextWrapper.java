@@ -9,7 +9,7 @@ public class ContextWrapper extends Context {
   public native java.io.File getCacheDir();
   public native java.io.File getExternalFilesDir(String type);
   public native Object getSystemService(String name);
-  public native int checkSelfPermission(String permission);
+  @androidx.annotation.RequiresApi(23) public native int checkSelfPermission(String permission);
   public native void startActivity(Intent intent);
   public native android.content.res.Resources getResources();
 }

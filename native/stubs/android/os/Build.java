@@ -1,7 +1,11 @@
 package android.os;
 
 public class Build {
-  public static class VERSION { public static final int SDK_INT = 0; }
+  // Read from the phone at run time, as android.jar declares it: no compiler folds it.
+  public static class VERSION {
+    public static final int SDK_INT;
+    static { SDK_INT = 0; }
+  }
   public static class VERSION_CODES {
     public static final int KITKAT = 19;
     public static final int LOLLIPOP = 21;

@@ -9,6 +9,7 @@ public abstract class ActionMode {
     boolean onActionItemClicked(ActionMode mode, MenuItem item);
     void onDestroyActionMode(ActionMode mode);
   }
+  @androidx.annotation.RequiresApi(23)
   public abstract static class Callback2 implements Callback {
     public Callback2() {}
     public native void onGetContentRect(ActionMode mode, View view, android.graphics.Rect outRect);

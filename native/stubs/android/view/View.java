@@ -42,8 +42,10 @@ public class View {
   public final native boolean requestFocus();
   public native void requestLayout();
   public native boolean onTouchEvent(MotionEvent event);
+  public native boolean canScrollVertically(int direction);
+  protected native boolean overScrollBy(int deltaX, int deltaY, int scrollX, int scrollY, int scrollRangeX, int scrollRangeY, int maxOverScrollX, int maxOverScrollY, boolean isTouchEvent);
   protected native void onSizeChanged(int w, int h, int oldw, int oldh);
-  public native ActionMode startActionMode(ActionMode.Callback callback, int type);
+  @androidx.annotation.RequiresApi(23) public native ActionMode startActionMode(ActionMode.Callback callback, int type);
   public native int getWidth();
   public native int getHeight();
   public native int getScrollX();

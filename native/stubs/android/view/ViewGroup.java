@@ -11,6 +11,7 @@ public abstract class ViewGroup extends View implements ViewParent {
   public native int getChildCount();
   public native View getChildAt(int index);
   public native void requestDisallowInterceptTouchEvent(boolean disallow);
+  public native boolean onInterceptTouchEvent(MotionEvent ev);
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;
     public static final int WRAP_CONTENT = -2;

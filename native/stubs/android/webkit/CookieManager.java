@@ -4,8 +4,8 @@ public abstract class CookieManager {
   public static native CookieManager getInstance();
   public abstract String getCookie(String url);
   public abstract void setCookie(String url, String value);
-  public abstract void removeAllCookies(ValueCallback<Boolean> callback);
-  public abstract void flush();
+  @androidx.annotation.RequiresApi(21) public abstract void removeAllCookies(ValueCallback<Boolean> callback);
+  @androidx.annotation.RequiresApi(21) public abstract void flush();
   public abstract void setAcceptCookie(boolean accept);
-  public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
+  @androidx.annotation.RequiresApi(21) public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
 }

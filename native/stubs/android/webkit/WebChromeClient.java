@@ -7,15 +7,16 @@ public class WebChromeClient {
   public native boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, android.os.Message resultMsg);
   public native void onCloseWindow(WebView window);
   public native boolean onConsoleMessage(ConsoleMessage consoleMessage);
-  public native void onPermissionRequest(PermissionRequest request);
-  public native void onPermissionRequestCanceled(PermissionRequest request);
+  @androidx.annotation.RequiresApi(21) public native void onPermissionRequest(PermissionRequest request);
+  @androidx.annotation.RequiresApi(21) public native void onPermissionRequestCanceled(PermissionRequest request);
   public native void onGeolocationPermissionsShowPrompt(String origin, GeolocationPermissions.Callback callback);
   public native void onGeolocationPermissionsHidePrompt();
   public native void onShowCustomView(android.view.View view, CustomViewCallback callback);
   public native void onHideCustomView();
   public native android.graphics.Bitmap getDefaultVideoPoster();
-  public native boolean onShowFileChooser(WebView webView, ValueCallback<android.net.Uri[]> filePathCallback, FileChooserParams fileChooserParams);
+  @androidx.annotation.RequiresApi(21) public native boolean onShowFileChooser(WebView webView, ValueCallback<android.net.Uri[]> filePathCallback, FileChooserParams fileChooserParams);
   public interface CustomViewCallback { void onCustomViewHidden(); }
+  @androidx.annotation.RequiresApi(21)
   public abstract static class FileChooserParams {
     public static final int MODE_OPEN = 0;
     public static final int MODE_OPEN_MULTIPLE = 1;

@@ -50,6 +50,6 @@ public abstract class WebSettings {
   public abstract boolean getMediaPlaybackRequiresUserGesture();
   public abstract void setUserAgentString(String ua);
   public abstract String getUserAgentString();
-  public abstract void setMixedContentMode(int mode);
-  public abstract int getMixedContentMode();
+  @androidx.annotation.RequiresApi(21) public abstract void setMixedContentMode(int mode);
+  @androidx.annotation.RequiresApi(21) public abstract int getMixedContentMode();
 }

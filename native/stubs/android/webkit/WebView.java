@@ -32,9 +32,9 @@ public class WebView extends android.widget.AbsoluteLayout {
   public native void pauseTimers();
   public native void resumeTimers();
   public native void setWebViewClient(WebViewClient client);
-  public native WebViewClient getWebViewClient();
+  @androidx.annotation.RequiresApi(26) public native WebViewClient getWebViewClient();
   public native void setWebChromeClient(WebChromeClient client);
-  public native WebChromeClient getWebChromeClient();
+  @androidx.annotation.RequiresApi(26) public native WebChromeClient getWebChromeClient();
   public native void setDownloadListener(DownloadListener listener);
   public native void addJavascriptInterface(Object object, String name);
   public native void removeJavascriptInterface(String name);

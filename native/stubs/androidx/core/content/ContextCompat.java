@@ -1,5 +1,7 @@
 package androidx.core.content;
 
+import androidx.annotation.NonNull;
+
 public class ContextCompat {
-  public static native int checkSelfPermission(android.content.Context context, String permission);
+  public static native int checkSelfPermission(@NonNull android.content.Context context, @NonNull String permission);
 }

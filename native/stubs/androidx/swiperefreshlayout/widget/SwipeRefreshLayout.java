@@ -7,6 +7,8 @@ public class SwipeRefreshLayout extends android.view.ViewGroup {
   public native void setRefreshing(boolean refreshing);
   public native boolean isRefreshing();
   public native boolean canChildScrollUp();
+  public native boolean onInterceptTouchEvent(android.view.MotionEvent ev);
+  public native boolean onTouchEvent(android.view.MotionEvent ev);
   public interface OnRefreshListener { void onRefresh(); }
   public interface OnChildScrollUpCallback {
     boolean canChildScrollUp(@androidx.annotation.NonNull SwipeRefreshLayout parent, @androidx.annotation.Nullable android.view.View child);
