@@ -1,5 +1,4 @@
-import type { AppPlatform, StartupPlatform } from './controller/contracts';
-import { StartupCheck } from './controller/startup_check';
+import type { AppPlatform } from './controller/contracts';
 import { WebAppController } from './controller/webview_controller';
 import { appConfig } from './platform/app_config';
 import { appExit } from './platform/app_exit';
@@ -17,12 +16,10 @@ import { createWebView } from './platform/webview';
 import { navigation } from './state/navigation';
 import { colors } from './design/theme';
 
-export { accessibility } from './platform/accessibility';
-
-/** The company's name, as the splash and the top bar show it. */
-export const { companyName } = appConfig;
-
-/** The one place where the platform's forms meet the controller's contracts. */
+/**
+ * The one place where the platform's forms meet the controller's contracts, for the web view
+ * screen; start_platform.ts holds what the splash needs.
+ */
 export const appPlatform = {
   createWebView: () => createWebView({ appSchemes: appConfig.appSchemes }),
   connectivity,
@@ -39,8 +36,6 @@ export const appPlatform = {
   appLaunch,
 } satisfies AppPlatform;
 
-const startupPlatform = { connectivity, screens: navigation } satisfies StartupPlatform;
-
 export const createWebAppController = () =>
   new WebAppController(
     {
@@ -50,5 +45,3 @@ export const createWebAppController = () =>
     },
     appPlatform,
   );
-
-export const createStartupCheck = () => new StartupCheck(startupPlatform);

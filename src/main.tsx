@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLaunch } from './platform/app_launch';
@@ -10,31 +10,24 @@ import { webPage } from './platform/web_page';
 import { initialWindowMetrics } from './platform/window_metrics';
 import { navigation } from './state/navigation';
 import { useObservable } from './state/use_observable';
-import { ICONS } from './view/icon';
-import { LOGO } from './view/logo_card';
 import { SplashPage } from './view/splash_page';
-import { useFadeIn } from './view/use_fade_in';
-import { WebViewPage } from './view/webview_page/webview_page';
 import { colors } from './design/theme';
 
-export const FADE_IN_MS = 600;
-
 /**
- * The web view screen, started under the splash: unseen and out of reach until it is
- * revealed, then fading in over the splash.
+ * The web view screen, required when it is first started under the splash: its modules (the
+ * controller, the web view, the site's bridge, push, files) are evaluated after the splash's
+ * first frame, never before it.
  */
-function WebViewLayer({ revealed, onShown }: { revealed: boolean; onShown: () => void }) {
-  const opacity = useFadeIn(FADE_IN_MS, onShown, revealed);
-  return (
-    <Animated.View
-      style={[styles.layer, { opacity }]}
-      testID="webview-screen"
-      pointerEvents={revealed ? 'auto' : 'none'}
-      aria-hidden={!revealed}
-    >
-      <WebViewPage />
-    </Animated.View>
-  );
+function WebViewLayer(props: { revealed: boolean; onShown: () => void }) {
+  // A require, not import(): in the same bundle on every platform, so nothing is fetched late.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const layer = require('./view/webview_layer') as typeof import('./view/webview_layer');
+  useEffect(() => {
+    // Every picture is at hand offline: the dialog's icon is needed exactly then, and
+    // the failure view's logo after a reconnection that the network has not caught up with.
+    webPage.preloadImages(layer.PICTURES);
+  }, [layer]);
+  return <layer.WebViewLayer {...props} />;
 }
 
 /** The splash, with the web view screen under it once started; the splash goes once it is hidden. */
@@ -64,9 +57,6 @@ export function MyApp() {
     webPage.loadFonts().catch((error: Error) => {
       console.log(`Poppins could not be loaded: ${error.message}`);
     });
-    // Every picture is at hand offline: the dialog's icon is needed exactly then, and
-    // the failure view's logo after a reconnection that the network has not caught up with.
-    webPage.preloadImages([...Object.values(ICONS), LOGO]);
     webPage.styleKeyboardFocus(colors.accent);
   }, []);
 

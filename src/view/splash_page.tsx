@@ -14,7 +14,7 @@ import { AccentButton } from './accent_button';
 import { LogoCard } from './logo_card';
 import { useAfterFirstFrame } from './use_after_first_frame';
 import { colors } from '../design/theme';
-import { accessibility, companyName, createStartupCheck } from '../app_platform';
+import { accessibility, companyName, createStartupCheck } from '../start_platform';
 import { useObservable } from '../state/use_observable';
 
 const LOGO_ANIMATION_MS = 1800;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { accessibility } from '../app_platform';
+import { accessibility } from '../start_platform';
 import { navigation } from '../state/navigation';
 import { useObservable } from '../state/use_observable';
 

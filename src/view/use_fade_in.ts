@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { accessibility } from '../app_platform';
+import { accessibility } from '../start_platform';
 import { useObservable } from '../state/use_observable';
 
 /**

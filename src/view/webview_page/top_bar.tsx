@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { companyName } from '../../app_platform';
+import { companyName } from '../../start_platform';
 import type { WebAppController } from '../../controller/webview_controller';
 import type { Observable } from '../../state/observable';
 import { useObservable } from '../../state/use_observable';
