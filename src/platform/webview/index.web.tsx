@@ -175,7 +175,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
 
   // A click is the preview's tap; one on a link to another app leaves the page as it is.
   private readonly onPageClick = (event: MouseEvent): void => {
-    this.bridge.clicked();
+    this.bridge.clicked(event);
     sayWhatAPhoneOpens(event, this.links.appSchemes);
   };
 

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { nativeShare } from '../../../jest/native_share';
 import { nativeWebView } from '../../../jest/native_webview';
@@ -51,4 +51,45 @@ test.each([
   await act(async () => {});
   expect(nativeShare.showShareActionSheetWithOptions).not.toHaveBeenCalled();
   expect(answers()).toEqual([]);
+});
+
+test('a share sheet that could not open rejects with DataError', async () => {
+  await appOnLoadedHome();
+  // RCTActionSheetManager calls its failure block when there is no controller to present on.
+  nativeShare.showShareActionSheetWithOptions.mockImplementationOnce((_options, failure) =>
+    failure(new Error('Tried to display action sheet but there is no application window')),
+  );
+  await play([touch, didReceiveScriptMessage(homeUrl, homeUrl, share({ text: 'Hello' }))]);
+  await act(async () => {});
+  expect(answers()[0]).toContain('\\"name\\":\\"DataError\\"');
+});
+
+test.each([
+  ['a script address ending like a web one', { url: 'javascript:alert(1)//https://x' }],
+  ['an address that is no text', { url: 5 }],
+  ['a text over 4,096 characters', { text: 'x'.repeat(4_097) }],
+])('a share of %s is answered with a TypeError, and no sheet opens', async (_case, data) => {
+  await appOnLoadedHome();
+  await play([touch, didReceiveScriptMessage(homeUrl, homeUrl, share(data))]);
+  await act(async () => {});
+  expect(nativeShare.showShareActionSheetWithOptions).not.toHaveBeenCalled();
+  expect(answers()[0]).toContain('\\"name\\":\\"TypeError\\"');
+});
+
+test('one share a tap: a second call on the same tap is refused', async () => {
+  await appOnLoadedHome();
+  const message = didReceiveScriptMessage(homeUrl, homeUrl, share({ text: 'Hello' }));
+  await play([touch, message, message]);
+  await act(async () => {});
+  expect(nativeShare.showShareActionSheetWithOptions).toHaveBeenCalledTimes(1);
+  expect(answers().filter((answer) => answer.includes('NotAllowedError'))).toHaveLength(1);
+});
+
+test('the site learns the app from the user agent, and its pages from KorvexApp', async () => {
+  await appOnLoadedHome();
+  const view = screen.getByTestId('web-view');
+  expect(view.props.applicationNameForUserAgent).toBe('KorvexApp/1.0.0 (ios)');
+  expect(view.props.injectedJavaScriptBeforeContentLoaded).toContain(
+    'appVersion: "1.0.0", platform: "ios"',
+  );
 });
