@@ -49,7 +49,7 @@ const zone = (target, from, message, except) => ({
   ...(except && { except: except.map((glob) => `${__dirname}/src/${from[0]}/${glob}`) }),
   message,
 });
-const ROOTS = ['main.tsx', 'app_platform.ts'];
+const ROOTS = ['main.tsx', 'app_platform.ts', 'start_platform.ts'];
 // The web view's forms (android/, webkit/, frame/) stand on the shared base beside them; none
 // imports another form, and the base imports none of them: only the entry files pick a form.
 const WEBVIEW = 'platform/webview';
@@ -84,6 +84,7 @@ const layers = [
   ),
   zone('view', ['main.tsx'], 'Views do not import the entry point.'),
   zone('app_platform.ts', ['view'], 'The composition root stands below the views.'),
+  zone('start_platform.ts', ['view'], 'The composition root stands below the views.'),
   zone(
     'design',
     ['view', 'controller', 'platform', 'state', ...ROOTS],

@@ -20,6 +20,7 @@ async function problems(file, code) {
 
 test.each([
   ['the composition root, a view', 'src/app_platform.ts', "import './view/icon';"],
+  ['the start composition root, a view', 'src/start_platform.ts', "import './view/icon';"],
   ['design, a view', 'src/design/bad.ts', "import '../view/icon';"],
   ['design, the platform', 'src/design/bad.ts', "import '../platform/clock';"],
   ['design, the composition root', 'src/design/bad.ts', "import '../app_platform';"],
