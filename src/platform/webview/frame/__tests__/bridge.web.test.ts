@@ -18,7 +18,9 @@ beforeEach(() => {
   frame = document.createElement('iframe');
   document.body.append(frame);
   heard = [];
-  const handlers = { onPageMessage: (message) => heard.push(message) } as PageEventHandlers;
+  const handlers = {
+    onPageMessage: (message) => void heard.push(message),
+  } as PageEventHandlers;
   // Each test's bridge listens on the window for good: it knows only its own frame.
   const own = frame;
   bridge = new FrameBridge(
