@@ -86,6 +86,32 @@ test('a notification tapped while the app runs loads its page; one of another si
   expect(screen.getByTestId('web-view').props.source.uri).toBe(`${SITE}/`);
 });
 
+test('a notification tapped while the app runs that names no page leaves the page shown', async () => {
+  await showLoadedHome();
+  const tap = (data: Record<string, string>) =>
+    act(async () =>
+      nativeNotifications.emitter.emit('onDidReceiveNotificationResponse', tappedResponse(data)),
+    );
+  // Expo's emitter reports what a listener throws (handleJSError on a phone) and goes on.
+  const reported = jest.spyOn(console, 'error');
+  await tap({ title: 'Sale' });
+  const errors = reported.mock.calls;
+  reported.mockRestore();
+  expect(errors).toEqual([]);
+  expect(screen.getByTestId('web-view').props.source.uri).toBe(`${SITE}/`);
+  await tap({ url: `${SITE}/news/42.html` });
+  expect(screen.getByTestId('web-view').props.source.uri).toBe(`${SITE}/news/42.html`);
+});
+
+test('the notification that started the app cannot be read: home opens', async () => {
+  // An Expo module's function throws into JavaScript what its native code threw.
+  nativeNotifications.emitter.getLastNotificationResponse.mockImplementationOnce(() => {
+    throw new Error('Call to function ExpoNotificationsEmitter.getLastNotificationResponse failed');
+  });
+  await showLoadedHome();
+  expect(screen.getByTestId('web-view').props.source.uri).toBe(`${SITE}/`);
+});
+
 test('a notification whose tap started the app opens its page first', async () => {
   nativeNotifications.phone.lastResponse = tappedResponse({ url: `${SITE}/news/42.html` });
   await showLoadedHome();
