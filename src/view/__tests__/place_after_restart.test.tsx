@@ -102,6 +102,15 @@ test('brought back from Recents with its launch link: the page the user had move
   expect(await startedAgain(5, FROM_RECENTS, LINK)).toBe(PAGE);
 });
 
+test('brought back from Recents with its launch link and no place kept (ended in front): the link', async () => {
+  const LINK = `${HOME}offers.html`;
+  const run = await launch(LINK, FIRST_LAUNCH);
+  await run.events.play(run.events.firstLoad(LINK));
+  await run.events.play(run.events.followLink(LINK, PAGE, { canGoBack: true }));
+  run.end();
+  expect(await startedAgain(5, FROM_RECENTS, LINK)).toBe(LINK);
+});
+
 test('the same App Link tapped again after the system ended the app: its page', async () => {
   const LINK = `${HOME}offers.html`;
   await leftOnPage(LINK);
