@@ -11,6 +11,8 @@ import {
   decidePolicyForNavigationAction as asked,
   didFailProvisionalNavigation,
   fileResponse,
+  firstLoad,
+  followLink,
   didFinishNavigation,
   observeValueForKeyPath as progress,
   play,
@@ -108,6 +110,28 @@ test('a terminated content process brings the page back in a new web view', asyn
   expect(screen.getByTestId('web-view').props.source).toEqual(
     expect.objectContaining({ uri: homeUrl }),
   );
+});
+
+test('Back on a page that stopped working steps back in the history, never to the blank page', async () => {
+  const page = `${homeUrl}products.html`;
+  await appOnLoadedHome();
+  // Each new web view loads the page again, and its renderer dies again: the third time
+  // on a page the user went on to.
+  await play([webViewWebContentProcessDidTerminate(homeUrl), ...firstLoad(homeUrl)]);
+  await play([webViewWebContentProcessDidTerminate(homeUrl), ...firstLoad(homeUrl)]);
+  await play([...followLink(homeUrl, page), webViewWebContentProcessDidTerminate(page)]);
+  expect(screen.getByText('The page stopped working.')).toBeVisible();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await act(async () => {});
+  expect(screen.getByText('The page stopped working.')).toBeVisible();
+  expect(nativeWebView.Commands.goBack).toHaveBeenCalledTimes(1);
+  await play([
+    asked(homeUrl, page, { navigationType: 'backforward', history: { canGoForward: true } }),
+    progress(10, homeUrl),
+    progress(100, homeUrl),
+    didFinishNavigation(homeUrl, { canGoForward: true }),
+  ]);
+  expect(screen.queryByText('The page stopped working.')).toBeNull();
 });
 
 test('NetInfo pings no third-party host, now or a minute on', async () => {
