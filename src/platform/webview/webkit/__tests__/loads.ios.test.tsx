@@ -147,6 +147,16 @@ describe('progress and requests as WebKit sends them', () => {
     expect(log.filter((entry) => entry === 'finish')).toHaveLength(1);
   });
 
+  test("a script's jump to an app after the page answered is refused, and the load goes on", async () => {
+    const { log } = await mounted();
+    await play([touch, asked(PAGE, HOME), progress(10, PAGE), progress(40, PAGE)]);
+    await play([asked('tel:+15550100', PAGE, { navigationType: 'other' })]);
+    expect(opened()).toEqual([]);
+    expect(log).not.toContain('finish');
+    await play([progress(100, PAGE), finished(PAGE)]);
+    expect(log.filter((entry) => entry === 'finish')).toHaveLength(1);
+  });
+
   test('the page from one of its own fragments is a new load of it', async () => {
     const { log } = await mounted();
     await play([touch, asked(`${HOME}#team`, HOME), historyShim('popstate', `${HOME}#team`)]);
