@@ -207,6 +207,16 @@ describe('what the native events become', () => {
       ['download unsaveable'],
     ],
     [
+      "a file made by the page once the tapped page committed: the page's, not the tap's",
+      () => [
+        request(PAGE),
+        progress(10, HOME),
+        commit(PAGE, true),
+        downloadStart('blob:https://www.korvex.example/2f0c', 'downloadfile.bin'),
+      ],
+      ['start', 'progress 10', 'history', 'download unsaveable'],
+    ],
+    [
       'a data: file: the same',
       () => [downloadStart('data:text/csv;base64,YSxi', 'downloadfile.bin')],
       ['download unsaveable'],
