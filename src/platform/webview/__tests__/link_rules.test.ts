@@ -80,6 +80,12 @@ test.each<[string, string, LinkRoute]>([
     { kind: 'drop' },
   ],
   ['an intent without its end is dropped', 'intent://x#Intent;scheme=zxing', { kind: 'drop' }],
+  // Android's Intent.parseUri refuses it, whatever scheme it names.
+  [
+    'an intent for a scheme on the list, without its end, is dropped',
+    'intent://+15550100#Intent;scheme=tel;package=com.android.dialer',
+    { kind: 'drop' },
+  ],
   ['an intent without parameters is dropped', 'intent://x', { kind: 'drop' }],
   [
     'an intent with a broken escape keeps no fallback',
