@@ -1,6 +1,6 @@
 // Serves the web build at / and the demo site at /demo/ on one local origin, so the
 // app's iframe can follow the demo pages' events and history.
-const { realpathSync } = require('node:fs');
+const { existsSync, realpathSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
 
@@ -80,11 +80,25 @@ function filesIn(dir) {
 }
 
 /**
+ * The folder served as the site: `siteDir` (the site team's own pages, from SITE_DIR), else
+ * the bundled demo. Its home page is its index.html.
+ */
+function siteFolder(siteDir) {
+  if (siteDir === undefined) return DEMO_DIR;
+  const dir = path.resolve(siteDir);
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`SITE_DIR must be a folder with an index.html; ${dir} has none.`);
+  }
+  return dir;
+}
+
+/**
  * Listens on `port` at once, so a busy port is known before any build, and answers 503
  * until `serveApp` hands it the built app. Resolves once it listens.
  */
-function startPreviewServer({ port, host = 'localhost' }) {
-  const demo = filesIn(DEMO_DIR);
+function startPreviewServer({ port, host = 'localhost', siteDir }) {
+  const dir = siteFolder(siteDir);
+  const demo = filesIn(dir);
   let app = null;
   const route = (req, res) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
@@ -119,7 +133,7 @@ function startPreviewServer({ port, host = 'localhost' }) {
       // serve-static redirects a folder from the address as it came: the prefix stays.
       req.originalUrl = req.url;
       req.url = req.url.slice(DEMO_PREFIX.length - 1);
-      const delay = pathname === `/demo${SLOW_PAGE}` ? SLOW_MS : 0;
+      const delay = dir === DEMO_DIR && pathname === `/demo${SLOW_PAGE}` ? SLOW_MS : 0;
       setTimeout(() => serveSafely(demo, req, res, cannotServe), delay);
     } else if (app === null) {
       answer(res, 503, 'The app is still being built', { 'Retry-After': '5' });
