@@ -167,4 +167,16 @@ describe('a fault planted in the patched code fails the compile', () => {
     const { errors } = compileAndroid(planted, { work: path.join(planted, 'out'), stubs });
     expect(errors).toMatch(expected);
   });
+
+  test("the pull's call of a MotionEvent method Android does not have", () => {
+    const planted = copyOf('planted-pull', {
+      file: `${SOURCES}/RNCWebViewWrapper.kt`,
+      from: 'shortOfRefresh.setLocation(ev.x, 0f)',
+      to: 'shortOfRefresh.setPosition(ev.x, 0f)',
+    });
+    const { errors } = compileAndroid(planted, { work: path.join(planted, 'out'), stubs });
+    expect(errors).toMatch(
+      /RNCWebViewWrapper\.kt:\d+:\d+: error: unresolved reference.*setPosition/,
+    );
+  });
 });

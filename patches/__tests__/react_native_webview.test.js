@@ -378,13 +378,43 @@ describe('pull to refresh', () => {
     );
   });
 
-  test("it asks WebView's scroll and the page's word for the touch, the page itself only", () => {
-    expect(wrapper()).toContain(
-      'setOnChildScrollUpCallback { _, _ -> webView.scrollY > 0 || pageScrollsUp }',
+  test('the layout judges a move only while the touch can still be a pull', () => {
+    const intercept = body(
+      wrapper(),
+      'override fun onInterceptTouchEvent(ev: MotionEvent): Boolean',
     );
-    expect(wrapper()).toMatch(
-      /WebViewCompat\.addWebMessageListener\(webView, PULL_OBJECT, setOf\("\*"\)\) \{\s+_, message, _, isMainFrame, _ ->\s+if \(isMainFrame\) pageScrollsUp = message\.data == "1"/,
+    expect(intercept).toMatch(
+      /MotionEvent\.ACTION_DOWN -> \{[\s\S]*?val touch = pull\.down\(ev\.x, isEnabled && !webView\.canScrollVertically\(-1\)\)\s+if \(touch != null\) askPage\(touch, ev\)/,
     );
+    expect(intercept).toContain('MotionEvent.ACTION_POINTER_DOWN -> pull.secondFinger()');
+    expect(intercept).toContain('MotionEvent.ACTION_MOVE -> if (!pull.mayPull(ev.x)) return false');
+    expect(intercept).toContain('MotionEvent.ACTION_UP, MotionEvent.ACTION_CANCEL -> pull.up()');
+    expect(intercept).toMatch(/return super\.onInterceptTouchEvent\(ev\)$/);
+    // A second finger during the pull lets it go short of the refresh, and keeps the rest.
+    const touch = body(wrapper(), 'override fun onTouchEvent(ev: MotionEvent): Boolean');
+    expect(touch).toMatch(
+      /if \(ev\.actionMasked == MotionEvent\.ACTION_POINTER_DOWN && !pullEnded\) \{\s+pullEnded = true\s+val shortOfRefresh = MotionEvent\.obtain\(ev\)\s+shortOfRefresh\.action = MotionEvent\.ACTION_UP\s+shortOfRefresh\.setLocation\(ev\.x, 0f\)\s+super\.onTouchEvent\(shortOfRefresh\)/,
+    );
+    expect(touch).toMatch(/if \(pullEnded\) return true\s+return super\.onTouchEvent\(ev\)$/);
+  });
+
+  test("WebView's unused scroll past the top reaches the gesture", () => {
+    const overScroll = body(source('RNCWebView.java'), 'protected boolean overScrollBy(');
+    expect(overScroll).toMatch(
+      /if \(deltaY < 0 && scrollY \+ deltaY <= 0 && getParent\(\) instanceof RNCWebViewWrapper\) \{\s+\(\(RNCWebViewWrapper\) getParent\(\)\)\.overscrolledAtTop\(\);/,
+    );
+    expect(overScroll).toContain(
+      'return super.overScrollBy(deltaX, deltaY, scrollX, scrollY, scrollRangeX, scrollRangeY, maxOverScrollX, maxOverScrollY, isTouchEvent);',
+    );
+    expect(body(wrapper(), 'fun overscrolledAtTop()')).toContain('pull.overscrolledAtTop()');
+  });
+
+  test('the page is asked of each touch, in CSS pixels; no page can post to the pull', () => {
+    expect(body(wrapper(), 'private fun askPage(touch: Int, ev: MotionEvent)')).toMatch(
+      /val x = ev\.x \/ density\s+val y = ev\.y \/ density\s+webView\.evaluateJavascript\("window\.\$PULL_QUERY && \$PULL_QUERY\(\$x, \$y\)"\) \{ answer ->\s+pull\.pageAnswered\(touch, answer == "true"\)/,
+    );
+    expect(wrapper()).toContain('const val PULL_QUERY = "__korvexPullFrom"');
+    expect(wrapper()).not.toContain('addWebMessageListener');
   });
 
   test('a pull tells JavaScript, which turns it on and ends its indicator', () => {
