@@ -59,6 +59,9 @@ export class FakeWebView implements WebViewController {
   async redirectTo(url: string) {
     this.calls.push(`load ${url}`);
   }
+  async postForm(url: string, body: string) {
+    this.calls.push(`post ${url} ${body}`);
+  }
   async currentUrl() {
     return this.history[this.index] ?? null;
   }
@@ -291,8 +294,14 @@ export async function startedController({
     sharing,
     push,
     appLaunch: { current: () => launch },
+    authSession: {
+      returnUrl: 'com.korvex.app:/sign-in',
+      open: async () => ({ type: 'cancel' }),
+      randomToken: () => 'token',
+    },
   };
-  const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites };
+  const signIn = { providers: [], handOff: null };
+  const settings = { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites, signIn };
   const controller = new WebAppController(settings, platform);
   controller.onStart();
   running.add(controller);

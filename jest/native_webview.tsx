@@ -27,6 +27,8 @@ export const nativeWebView = {
   webViewURL: '',
   /** What RNCWebViewImpl's visitSource did with each new source the view was given. */
   visits: [] as string[],
+  /** Each new source as the view's props hand it to the native side. */
+  sources: [] as unknown[],
   /**
    * visitSource (RNCWebViewImpl.m line 836) on iOS: a source naming webView.URL is ignored,
    * one with a host is loaded, and any other goes to loadFileURL:, which WKWebView refuses
@@ -80,6 +82,7 @@ export const nativeWebView = {
     this.renders = 0;
     this.webViewURL = '';
     this.visits = [];
+    this.sources = [];
     Object.values(this.Commands).forEach((command) => command.mockClear());
     this.module.shouldStartLoadWithLockIdentifier.mockClear();
     this.module.startDownload.mockReset().mockImplementation(startDownload);
@@ -100,6 +103,7 @@ const RNCWebView = forwardRef<object, ViewProps & { newSource?: Source }>(
     const source = JSON.stringify(props.newSource ?? null);
     useEffect(() => {
       const uri = (JSON.parse(source) as Source)?.uri;
+      if (uri !== undefined) nativeWebView.sources.push(JSON.parse(source));
       if (uri !== undefined) nativeWebView.visitSource(uri);
     }, [source]);
     return <View {...props} />;

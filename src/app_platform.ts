@@ -5,6 +5,7 @@ import { appExit } from './platform/app_exit';
 import { appLaunch } from './platform/app_launch';
 import { appLinks } from './platform/app_links';
 import { appLifecycle } from './platform/app_state';
+import { authSession } from './platform/auth_session';
 import { browser } from './platform/browser';
 import { clock } from './platform/clock';
 import { connectivity } from './platform/connectivity';
@@ -34,6 +35,7 @@ export const appPlatform = {
   sharing,
   push,
   appLaunch,
+  authSession,
 } satisfies AppPlatform;
 
 export const createWebAppController = () =>
@@ -42,6 +44,7 @@ export const createWebAppController = () =>
       homeUrl: appConfig.homeUrl,
       pageBackground: colors.surface,
       otherSites: appConfig.otherSites,
+      signIn: appConfig.signIn,
     },
     appPlatform,
   );

@@ -10,6 +10,8 @@ import { RendererDeaths } from './renderer_deaths';
 import { sitePush } from './site_push';
 import { siteShare } from './site_share';
 import { SiteBridge } from './site_bridge';
+import { SignIn } from './sign_in';
+import { siteSignIn } from './site_sign_in';
 import { hostOf, isOtherSite, isSitePage } from './rules';
 import type { Subscription } from '../platform/connectivity/types';
 import type {
@@ -55,6 +57,7 @@ export class WebAppController implements Lifecycle {
   private readonly back: BackNavigation;
   private readonly rendererDeaths: RendererDeaths;
   private readonly bridge: SiteBridge;
+  private readonly signIn: SignIn;
 
   constructor(
     private readonly settings: AppSettings,
@@ -73,7 +76,21 @@ export class WebAppController implements Lifecycle {
     });
     this.isConnected = this.connection.isConnected;
     // What the site may ask of the app: one component a concern, each with its page half.
-    const components = [siteShare(platform.sharing), sitePush(platform.push, platform.notice)];
+    this.signIn = new SignIn(
+      { homeUrl: settings.homeUrl, ...settings.signIn },
+      platform.authSession,
+      platform.notice,
+      {
+        connected: () => this.connected(),
+        currentUrl: () => this.webViewController.currentUrl(),
+        postForm: (url, body) => this.webViewController.postForm(url, body),
+      },
+    );
+    const components = [
+      siteShare(platform.sharing),
+      sitePush(platform.push, platform.notice),
+      siteSignIn(this.signIn),
+    ];
     this.bridge = new SiteBridge(settings.homeUrl, components, (origin, answer) =>
       this.webViewController.answerPage(origin, answer),
     );
@@ -116,11 +133,13 @@ export class WebAppController implements Lifecycle {
       onPageFinished: () => {
         // Cut after it began to render, a page still finishes: offline, that is a cut load.
         this.feedback.finished(this.connection.holds);
+        this.signIn.loadEnded();
         void this.updateNavigationButtons();
       },
       onHistoryChanged: () => void this.onHistoryChanged(),
       onWebResourceError: (error) => {
         this.feedback.failed(error, this.connection.internetMissing);
+        if (error.mainFrame) this.signIn.loadEnded();
         if (error.mainFrame) void this.updateNavigationButtons();
       },
       onHttpError: (url) => {
@@ -154,7 +173,10 @@ export class WebAppController implements Lifecycle {
     this.place.startOn(start.restored);
     const loaded = this.load(first, webView);
     // A notification's page goes through the same rules as an App Link.
-    const open = (url: string) => void this.load(linkedOrHome(url, this.homeUrl));
+    // The sign-in session's return is never a page, also when no hand-off awaits it.
+    const open = (url: string) => {
+      if (!this.signIn.isReturn(url)) void this.load(linkedOrHome(url, this.homeUrl));
+    };
     this.subscriptions.push(this.platform.appLinks.onUrl(open), this.platform.push.onTap(open));
     await loaded;
   }
@@ -177,6 +199,10 @@ export class WebAppController implements Lifecycle {
   }
 
   private onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision {
+    // A provider's sign-in page refuses web views: a tap on it runs the hand-off instead.
+    const provider = this.signIn.providerOf(url);
+    if (provider !== null) void this.signIn.tapped(provider, spendTap);
+    if (provider !== null || !this.signIn.allows(url)) return 'prevent';
     const route = navigationRoute(url, this.settings);
     if (route.kind === 'browser') {
       // Only a tap opens the browser, once: a page cannot keep throwing the user out of the app.

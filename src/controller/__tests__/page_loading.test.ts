@@ -31,7 +31,12 @@ describe('web view set-up', () => {
   test('construction has no effect outside the object', async () => {
     const createWebView = jest.fn();
     const controller = new WebAppController(
-      { homeUrl: HOME, pageBackground: '#FFFFFF', otherSites: 'app' },
+      {
+        homeUrl: HOME,
+        pageBackground: '#FFFFFF',
+        otherSites: 'app',
+        signIn: { providers: [], handOff: null },
+      },
       {
         createWebView,
       } as never,

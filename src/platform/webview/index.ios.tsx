@@ -40,6 +40,13 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
     this.load(url, this.tap.live);
   }
 
+  // RCTConvert's NSURLRequest carries the body as it is: WebKit is told its type.
+  async postForm(url: string, body: string): Promise<void> {
+    this.startedByApp(url, false);
+    const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    this.source.value = { uri: url, method: 'POST', body, headers };
+  }
+
   // A load that fails before its commit leaves WebKit's history as it was.
   readonly failureIsHistoryEntry = false;
 

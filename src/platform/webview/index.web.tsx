@@ -8,6 +8,9 @@ import { WebViewSettings } from './web_view_settings';
 
 type Step = -1 | 1;
 
+/** The frame's name, which the app's own forms aim at. */
+const FRAME_NAME = 'website';
+
 /** What the Navigation API tells of a frame's own history, for a page of the app's origin. */
 interface FrameNavigation extends EventTarget {
   currentEntry: { index: number } | null;
@@ -54,6 +57,21 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   // The frame tells nothing of a tap: the same as any load.
   async redirectTo(url: string): Promise<void> {
     await this.loadRequest(url);
+  }
+
+  // A form of the app's document aimed at the frame: the fields go in the POST's body.
+  async postForm(url: string, body: string): Promise<void> {
+    if (!this.frame) return;
+    this.destination = url;
+    this.started();
+    const form = document.createElement('form');
+    Object.assign(form, { method: 'post', action: url, target: this.frame.name });
+    for (const [name, value] of new URLSearchParams(body)) {
+      form.append(Object.assign(document.createElement('input'), { type: 'hidden', name, value }));
+    }
+    document.body.append(form);
+    form.submit();
+    form.remove();
   }
 
   async loadRequest(url: string): Promise<void> {
@@ -177,7 +195,16 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   private readonly onPageClick = (event: MouseEvent): void => {
     this.bridge.clicked(event);
     sayWhatAPhoneOpens(event, this.links.appSchemes);
+    if (!event.defaultPrevented) this.askAboutLink(event);
   };
+
+  /** A click on a web link is asked about, as a phone's web view asks: the app may keep the page. */
+  private askAboutLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link || !/^https?:/i.test(link.href)) return;
+    const decision = this.handlers?.onNavigationRequest(link.href, () => event.isTrusted);
+    if (decision === 'prevent') event.preventDefault();
+  }
 
   private readonly started = (): void => {
     this.handlers?.onPageStarted();
@@ -229,6 +256,7 @@ function Surface({ controller }: { controller: FrameWebViewController }) {
     <iframe
       ref={attach}
       title="Website"
+      name={FRAME_NAME}
       onLoad={controller.onLoad}
       sandbox={controller.javaScriptEnabled ? undefined : 'allow-same-origin'}
       style={{

@@ -11,7 +11,9 @@ import { WebViewSettings } from './web_view_settings';
 
 interface Source {
   uri: string;
-  method?: 'GET';
+  method?: 'GET' | 'POST';
+  body?: string;
+  headers?: Record<string, string>;
 }
 
 /** The page a native view last said it shows, with its history. */

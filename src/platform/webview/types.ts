@@ -126,6 +126,9 @@ export interface WebViewController {
   setPageEventHandlers(handlers: PageEventHandlers): Promise<void>;
   /** Starts a new load of `url`, also when the web view already shows it or the last load failed. */
   loadRequest(url: string): Promise<void>;
+  /** Posts `body`, form fields (application/x-www-form-urlencoded), to `url` as a new load:
+   *  the fields are in no address the web view keeps. */
+  postForm(url: string, body: string): Promise<void>;
   /**
    * Loads `url` in place of the navigation just asked about and refused, as its redirect
    * would: a tap that led to that navigation leads to this load (its file, its app).

@@ -29,6 +29,12 @@ export abstract class AndroidLoads extends NativeWebView {
     this.loadAsApp(url, this.tap.live);
   }
 
+  // WebView.postUrl sends the form's type itself; the library refuses headers with a POST.
+  async postForm(url: string, body: string): Promise<void> {
+    this.startedByApp(url);
+    this.source.value = { uri: url, method: 'POST', body };
+  }
+
   protected loadAsApp(url: string, byTap: boolean): void {
     this.startedByApp(url, byTap);
     // The native view ignores a source naming its own address (loadSource): that is a reload.
