@@ -1,0 +1,7 @@
+package android.webkit;
+
+public class WebSettings {
+  public boolean getJavaScriptEnabled() {
+    return true;
+  }
+}
