@@ -11,6 +11,9 @@ export const space = { bytes: Infinity };
 const used = () =>
   [...disk.values()].reduce((sum, entry) => sum + (entry === 'folder' ? 0 : entry.length), 0);
 
+/** The paths of the file handles opened and not yet closed. */
+export const openHandles = new Set<string>();
+
 /** The phone's disk: each path, without its trailing slash, a file's bytes or a folder. */
 export const disk = new Map<string, Entry>([[CACHES.slice(0, -1), 'folder']]);
 
@@ -61,6 +64,7 @@ class FileSystemFile extends FileSystemPath {
     if (!(disk.get(path) instanceof Uint8Array)) throw new Error(`No file at ${path}`);
     if (mode !== 'w') throw new Error(`The fake opens files write-only, not ${mode}`);
     let open = true;
+    openHandles.add(path);
     return {
       writeBytes(bytes: Uint8Array) {
         if (!open) throw new Error('UnableToWriteHandleException: closed');
@@ -68,10 +72,14 @@ class FileSystemFile extends FileSystemPath {
         if (used() + bytes.length > space.bytes) {
           throw new Error('UnableToWriteHandleException: No space left on device');
         }
-        disk.set(path, new Uint8Array([...before, ...bytes]));
+        const after = new Uint8Array(before.length + bytes.length);
+        after.set(before);
+        after.set(bytes, before.length);
+        disk.set(path, after);
       },
       close() {
         open = false;
+        openHandles.delete(path);
       },
     };
   }
@@ -104,6 +112,7 @@ export function filesUnder(folder: string): Record<string, string> {
 
 export function resetDisk() {
   space.bytes = Infinity;
+  openHandles.clear();
   disk.clear();
   disk.set(CACHES.slice(0, -1), 'folder');
 }

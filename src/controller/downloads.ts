@@ -12,6 +12,7 @@ function downloadNotice(fileName: string, site: string | null, outcome: Download
   const name = shortFileName(fileName);
   if (outcome === 'denied') return 'Downloads need permission to save files';
   if (outcome === 'failed') return `${name} could not be downloaded`;
+  if (outcome === 'busy') return `${name} is still downloading`;
   return site === null ? `Downloading ${name}` : `Downloading from ${site}: ${name}`;
 }
 

@@ -12,6 +12,7 @@ import {
 } from './link_rules';
 import { webKitFile } from './webkit/files';
 import { PageFiles } from './webkit/page_files';
+import { TransferBar } from './webkit/transfer_bar';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit/pull';
 import { NativeSurface } from './native_surface';
@@ -25,7 +26,7 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
   // WebKit's frame flag does not cross the codegen struct; see PageMessage.mainFrame.
   protected sentByMainFrame = () => true;
   private readonly pullGesture = new WebKitPull();
-  private readonly pageFiles = new PageFiles((script) => {
+  readonly pageFiles = new PageFiles((script) => {
     this.view?.injectJavaScript(script);
     return this.view !== null;
   });
@@ -190,6 +191,11 @@ export const createWebView: CreateWebViewWith = (settings) => {
   };
   return {
     controller,
-    Surface: () => <NativeSurface controller={controller} platformProps={platformProps} />,
+    Surface: () => (
+      <>
+        <NativeSurface controller={controller} platformProps={platformProps} />
+        <TransferBar files={controller.pageFiles} />
+      </>
+    ),
   };
 };

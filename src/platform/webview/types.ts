@@ -17,8 +17,11 @@ export interface ResourceError {
   cause: FailureCause;
 }
 
-/** What came of a download handed to the system: started, failed, or the permission refused. */
-export type DownloadOutcome = 'started' | 'failed' | 'denied';
+/**
+ * What came of a download handed to the system: started, failed, the permission refused,
+ * or refused while another, whose name is told, is under way.
+ */
+export type DownloadOutcome = 'started' | 'failed' | 'denied' | 'busy';
 
 /** Told each outcome of a save, with the name the file is saved under. */
 export type ReportDownload = (outcome: DownloadOutcome, fileName: string) => void;
