@@ -374,12 +374,13 @@ describe("the site's bridge in the preview", () => {
   test("a frame inside the site's page is not heard", async () => {
     await openLoaded();
     const frame = page.frames()[1];
+    // A person's tap: only a frame's being unheard keeps the share from the sheet.
+    await site().locator('h1').click();
     // The frame's page is of the app's origin in the preview: its own frame posts as it would.
     const bridge = await frame.evaluate(`(() => {
       const inner = document.createElement('iframe');
       document.body.append(inner);
       const message = JSON.stringify({ v: 1, id: 1, kind: 'share', data: { text: 'x' } });
-      document.body.click();
       const script = inner.contentDocument.createElement('script');
       script.textContent = 'top.postMessage(' + JSON.stringify(message) + ', "*")';
       inner.contentDocument.body.append(script);
