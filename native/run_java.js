@@ -24,23 +24,23 @@ function javac(classpath, out, sources) {
 }
 
 /**
- * Compiles the doubles against the compiled `stubs`, then the drivers against them and the
- * library's compiled `java` and `kotlin` classes, into `work`. Returns the classpath to run
- * a library's classes with, drivers and doubles first.
+ * Compiles the doubles against the compiled `stubs`, then the drivers of `drivers/<set>`
+ * against them and the compiled `classes` they drive, into `work`. Returns the classpath to
+ * run them with, drivers and doubles first, over `classes` or others compiled in their place.
  */
-function compileDrivers(work, { stubs, java, kotlin }) {
+function compileDrivers(work, { stubs, set, classes }) {
   const doubles = javac(
     [stubs],
     path.join(work, 'doubles'),
     javaUnder(path.join(__dirname, 'doubles')),
   );
   const drivers = javac(
-    [doubles, java, kotlin, KOTLIN_STDLIB, stubs],
+    [doubles, ...classes, KOTLIN_STDLIB, stubs],
     path.join(work, 'drivers'),
-    javaUnder(path.join(__dirname, 'drivers')),
+    javaUnder(path.join(__dirname, 'drivers', set)),
   );
-  return ({ java: libraryJava = java, kotlin: libraryKotlin = kotlin } = {}) =>
-    [drivers, doubles, libraryJava, libraryKotlin, KOTLIN_STDLIB, stubs].join(path.delimiter);
+  return (runWith = classes) =>
+    [drivers, doubles, ...runWith, KOTLIN_STDLIB, stubs].join(path.delimiter);
 }
 
 /** Runs driver `name` (korvex.drivers.<name>) with `args`: its exit status and output. */

@@ -28,8 +28,8 @@ beforeAll(() => {
   kotlin = kotlinClasses;
   classpath = compileDrivers(path.join(work, 'run'), {
     stubs,
-    java: path.join(out, 'java'),
-    kotlin,
+    set: 'library',
+    classes: [path.join(out, 'java'), kotlin],
   });
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -211,7 +211,7 @@ describe('a fault planted in the patched code shows in the run', () => {
     const out = path.join(planted, 'out');
     const { errors } = compileAndroid(planted, { work: out, stubs, kotlinClasses: kotlin });
     expect(errors).toBeNull();
-    expect(runDriver(classpath({ java: path.join(out, 'java') }), ...driver).output).toMatch(
+    expect(runDriver(classpath([path.join(out, 'java'), kotlin]), ...driver).output).toMatch(
       expected,
     );
   });
