@@ -7,10 +7,15 @@ import type { AddressInfo } from 'node:net';
 import { type Browser, chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/chromium';
-import { pageFileScript } from '../src/platform/webview/webkit/page_file_script';
+import {
+  nextPartScript,
+  pageFileScript,
+  stopScript,
+} from '../src/platform/webview/webkit/page_file_script';
 
-// Every byte value, over more than one of the script's 32 KiB slices and the body's chunks.
-const FILE = Buffer.from(Array.from({ length: 200_000 }, (_, i) => (i * 7) % 256));
+// Every byte value, over more than one of the script's 32 KiB slices, the body's chunks and
+// the parts the page gathers while the app writes.
+const FILE = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 7) % 256));
 
 let server: Server;
 let origin: string;
@@ -33,6 +38,7 @@ beforeAll(async () => {
       response.writeHead(200, {
         'Content-Type': 'application/octet-stream',
         'Content-Disposition': `attachment; filename*=UTF-8''Q4%20r%C3%A9sum%C3%A9.bin`,
+        'Content-Length': FILE.length,
       });
       return response.end(FILE);
     }
@@ -53,52 +59,90 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-/** Runs the script on the account page, signed in or not; the posts, once it has ended. */
-async function fetchedInPage(signedIn: boolean): Promise<Record<string, unknown>[]> {
+interface Posts {
+  posts: string[];
+  /** The most parts the page had posted that the app had not yet taken. */
+  most: number;
+}
+
+/**
+ * Runs the script on the account page, signed in or not, the app taking each part 5 ms
+ * after it came, as it writes it; the posts, once it has ended, or once `stopAfter` parts
+ * came and the app stopped it.
+ */
+async function fetchedInPage(signedIn: boolean, stopAfter = Infinity) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const posts: string[] = [];
-      Object.assign(window, {
-        posts,
-        webkit: {
-          messageHandlers: { ReactNativeWebView: { postMessage: (m: string) => posts.push(m) } },
-        },
-      });
-    });
+    await page.addInitScript(
+      ({ next, stop, stopAfter }) => {
+        const state = { posts: [] as string[], most: 0 };
+        let untaken = 0;
+        let parts = 0;
+        const postMessage = (message: string) => {
+          state.posts.push(message);
+          if (!message.includes('"part"')) return;
+          untaken += 1;
+          parts += 1;
+          state.most = Math.max(state.most, untaken);
+          setTimeout(() => {
+            untaken -= 1;
+            (0, eval)(parts === stopAfter ? stop : next);
+          }, 5);
+        };
+        Object.assign(window, {
+          state,
+          webkit: { messageHandlers: { ReactNativeWebView: { postMessage } } },
+        });
+      },
+      { next: nextPartScript('t1'), stop: stopScript('t1'), stopAfter },
+    );
     if (signedIn) await page.goto(`${origin}/sign-in`);
     await page.goto(`${origin}/account`);
     await page.evaluate(pageFileScript('t1', `${origin}/files/report`, origin));
-    await page.waitForFunction(() =>
-      (window as unknown as { posts: string[] }).posts.some((post) => post.includes('"end"')),
-    );
-    const posts = await page.evaluate(() => (window as unknown as { posts: string[] }).posts);
-    return posts.map((post) => JSON.parse(post));
+    const state = () => (window as unknown as { state: Posts }).state;
+    if (stopAfter === Infinity) {
+      await page.waitForFunction(() =>
+        (window as unknown as { state: Posts }).state.posts.some((post) => post.includes('"end"')),
+      );
+    } else await page.waitForTimeout(500);
+    const { posts, most } = await page.evaluate(state);
+    return { posts: posts.map((post) => JSON.parse(post)), most };
   } finally {
     await context.close();
   }
 }
 
-test('signed in, the file arrives whole, each part decoded apart as the app writes it', async () => {
-  const posts = await fetchedInPage(true);
+test('signed in, the file arrives whole, one part at a time, each decoded apart as the app writes it', async () => {
+  const { posts, most } = await fetchedInPage(true);
   expect(posts[0]).toEqual({
     korvexFile: 't1',
     head: {
       ok: true,
       disposition: `attachment; filename*=UTF-8''Q4%20r%C3%A9sum%C3%A9.bin`,
       type: 'application/octet-stream',
+      length: 3_000_000,
     },
   });
   expect(posts.at(-1)).toEqual({ korvexFile: 't1', end: 'done' });
   const parts = posts.slice(1, -1).map((post) => Buffer.from(post.part as string, 'base64'));
   expect(Buffer.concat(parts).equals(FILE)).toBe(true);
+  expect(parts.length).toBeGreaterThan(1);
+  expect(most).toBe(1);
 });
 
 test('signed out, the refusal is told and nothing of its page follows', async () => {
-  const posts = await fetchedInPage(false);
+  const { posts } = await fetchedInPage(false);
   expect(posts).toEqual([
-    { korvexFile: 't1', head: { ok: false, disposition: '', type: 'text/html' } },
+    {
+      korvexFile: 't1',
+      head: { ok: false, disposition: '', type: 'text/html', length: 0 },
+    },
     { korvexFile: 't1', end: 'failed' },
   ]);
+});
+
+test('stopped by the app, the page posts nothing more', async () => {
+  const { posts } = await fetchedInPage(true, 1);
+  expect(posts.map((post) => Object.keys(post)[1])).toEqual(['head', 'part']);
 });
