@@ -55,6 +55,11 @@ function run(command, args) {
     execFileSync(command, args, { stdio: 'pipe', encoding: 'utf8' });
     return null;
   } catch (error) {
+    if (error.code === 'ENOENT' && command === 'javac') {
+      throw new Error(
+        'The Android compile tests need a JDK (17 or later): javac was not found on PATH',
+      );
+    }
     return `${error.stdout ?? ''}${error.stderr ?? ''}` || String(error);
   }
 }
