@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const serveStatic = require('serve-static');
 
+const { demoSignIn } = require('./demo_sign_in');
+
 const DEMO_DIR = path.join(__dirname, '..', 'demo');
 const DEMO_PREFIX = '/demo/';
 // The demo's status page answers late, so its loading can be watched.
@@ -100,6 +102,7 @@ function startPreviewServer({ port, host = 'localhost', siteDir }) {
   const dir = siteFolder(siteDir);
   const demo = filesIn(dir);
   let app = null;
+  const signIn = demoSignIn();
   const route = (req, res) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
     // The home address is built on localhost: opened on a loopback's number, the app would
@@ -109,6 +112,13 @@ function startPreviewServer({ port, host = 'localhost', siteDir }) {
       return answer(res, 301, 'Moved', {
         Location: `http://localhost${loopbackNumber[1]}${req.url.replace(/^\/+/, '/')}`,
       });
+    }
+    // The demo's sign-in through the app, its fake identity provider included (POST too).
+    if (dir === DEMO_DIR && signIn.handles(req)) {
+      if (req.url.startsWith(DEMO_PREFIX)) {
+        res.setHeader('Content-Security-Policy', DEMO_CONTENT_SECURITY_POLICY);
+      }
+      return signIn.serve(req, res);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return answer(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
