@@ -172,3 +172,21 @@ test("a tapped file behind the site's sign-in: said at once under its own name, 
   await postedFrom(homeUrl, page.posts.slice(1));
   expect(screen.getByText('Invoice 7.pdf could not be downloaded')).toBeVisible();
 });
+
+test('a second file tapped while one downloads is told to wait; one that stops coming fails in 30 s', async () => {
+  await appOnLoadedHome();
+  const file = `${homeUrl}files/a.zip`;
+  await play([touch, asked(file, homeUrl), fileResponse(homeUrl, file)]);
+  const page = await runInPage(pageScripts().at(-1)!, new URL(homeUrl).origin, {
+    headers: { 'Content-Type': 'application/zip' },
+    parts: ['PK'],
+    stalls: true,
+  });
+  await postedFrom(homeUrl, page.posts);
+  await advance(2_000);
+  const other = `${homeUrl}files/b.zip`;
+  await play([touch, asked(other, homeUrl), fileResponse(homeUrl, other)]);
+  expect(screen.getByText('a.zip is still downloading')).toBeVisible();
+  await advance(28_000);
+  expect(screen.getByText('a.zip could not be downloaded')).toBeVisible();
+});
