@@ -4,7 +4,7 @@
 // WebAssembly, from the registry: no Mac and no SDK needed.
 //   node native/compile_objc.mjs <library folder> <file under it> [<declaration name>]
 // Prints {"errors": null | "...", "warnings": [...], "ast": [...]}: the deprecations Xcode
-// reports stay warnings, each "file:line:column: message"; with a name, Clang's trees of the
+// reports (and an unmatched pragma) stay warnings, each "file:line:column: message"; with a name, Clang's trees of the
 // declarations whose names hold it (the whole file's tree takes minutes as WebAssembly).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -52,8 +52,8 @@ const args = [
   '-Wmethod-signatures',
   '-Wprotocol',
   '-Wno-error=deprecated-declarations',
-  // The library's own: a diagnostic pop with no push, twice.
-  '-Wno-unknown-pragmas',
+  // The published library's two diagnostic pops have no push: reported, as Xcode does.
+  '-Wno-error=unknown-pragmas',
   '-ferror-limit=0',
   ...(declaration
     ? ['-Xclang', '-ast-dump=json', '-Xclang', `-ast-dump-filter=${declaration}`]

@@ -24,7 +24,9 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 /** Compiles `file` of `library`; with `declaration`, Clang's trees of what is so named. */
 function compile(library, file, declaration) {
   const args = [COMPILE, library, file, ...(declaration ? [declaration] : [])];
-  return JSON.parse(execFileSync(process.execPath, args, { encoding: 'utf8' }));
+  // A whole class's tree is some megabytes of JSON.
+  const output = execFileSync(process.execPath, args, { encoding: 'utf8', maxBuffer: 1 << 28 });
+  return JSON.parse(output);
 }
 
 const copyOf = (name, edit) =>
@@ -34,16 +36,16 @@ test.each([MANAGER, WEB_VIEW])('the patched %s compiles', (file) => {
   expect(compile(PATCHED, file).errors).toBeNull();
 });
 
-describe('the library as published', () => {
-  let published;
-  beforeAll(() => {
-    published = copyOf('published');
-    execFileSync('git', ['apply', '-R', '-p3', '--include=apple/*', PATCH], {
-      cwd: published,
-      stdio: 'pipe',
-    });
+let published;
+beforeAll(() => {
+  published = copyOf('published');
+  execFileSync('git', ['apply', '-R', '-p3', '--include=apple/*', PATCH], {
+    cwd: published,
+    stdio: 'pipe',
   });
+});
 
+describe('the library as published', () => {
   test.each([
     [MANAGER, '@synchronized'],
     [WEB_VIEW, 'request.URL == nil'],
@@ -85,6 +87,42 @@ test.each([
       to: '[webView loadURLRequest:navigationAction.request];',
     },
     /no visible @interface for 'WKWebView' declares the selector 'loadURLRequest:'/,
+  ],
+  [
+    'an iOS 16 class outside an @available check',
+    {
+      file: WEB_VIEW,
+      from: 'if (@available(iOS 16.0, *)) {\n      _editMenuInteraction',
+      to: 'if (YES) {\n      _editMenuInteraction',
+    },
+    /'UIEditMenuInteraction' is only available on iOS 16\.0 or newer/,
+  ],
+  [
+    'an iOS 16.4 property outside an @available check',
+    {
+      file: WEB_VIEW,
+      from: '  if (@available(macOS 13.3, iOS 16.4, tvOS 16.4, *))\n      _webView.inspectable',
+      to: '      _webView.inspectable',
+    },
+    /'setInspectable:' is only available on iOS 16\.4 or newer/,
+  ],
+  [
+    'a WKUIDelegate method with a parameter of another type',
+    {
+      file: WEB_VIEW,
+      from: 'windowFeatures:(WKWindowFeatures *)windowFeatures\n',
+      to: 'windowFeatures:(NSDictionary *)windowFeatures\n',
+    },
+    /conflicting parameter types in implementation of 'webView:createWebViewWithConfiguration:forNavigationAction:windowFeatures:'/,
+  ],
+  [
+    'a WKUIDelegate completion handler of another type',
+    {
+      file: WEB_VIEW,
+      from: 'completionHandler:(void (^)(BOOL))completionHandler',
+      to: 'completionHandler:(void (^)(NSInteger))completionHandler',
+    },
+    /conflicting parameter types in implementation of 'webView:runJavaScriptConfirmPanelWithMessage:/,
   ],
   [
     'a WebKit constant that is not there',
@@ -184,12 +222,166 @@ describe('a request with no URL, as Clang reads it', () => {
     expect(events.filter((i) => i >= 0).every((i) => i > guard)).toBe(true);
   });
 
-  test('a message from a frame with no URL names it as nothing, not nil', () => {
-    const body = bodyOf(WEB_VIEW, 'userContentController:didReceiveScriptMessage:');
+  test.each([
+    ['a message from a frame', 'userContentController:didReceiveScriptMessage:'],
+    ['an HTTP error or a file', 'webView:decidePolicyForNavigationResponse:decisionHandler:'],
+  ])('%s with no URL is named as nothing, not nil', (_case, method) => {
+    const body = bodyOf(WEB_VIEW, method);
     const values = nodesOf(body, ofKind('ObjCDictionaryLiteral')).flatMap(({ node }) =>
       node.inner.filter((value) => has(value, readsProperty('absoluteString'))),
     );
     expect(values.length).toBeGreaterThan(0);
     expect(values.every((value) => has(value, ofKind('BinaryConditionalOperator')))).toBe(true);
+  });
+});
+
+// WKScriptMessage.body is what JavaScript posted, as JSValue's rules convert it: nil for
+// undefined, NSNull, NSNumber, NSArray, NSDictionary, NSDate. Typed id, so no compile sees
+// a nil in a dictionary literal: the guard is read from the tree.
+describe('what a page posts, as Clang reads it', () => {
+  const readsProperty = (name) => (node) =>
+    node.kind === 'ObjCPropertyRefExpr' && node.property?.name === name;
+  const body = () => bodyOf(WEB_VIEW, 'userContentController:didReceiveScriptMessage:');
+  /** Whether a dictionary literal under `node` has the key `key`. */
+  const hasKey = (key) => (node) =>
+    node.kind === 'ObjCDictionaryLiteral' &&
+    node.inner.some((entry) => has(entry, (inner) => inner.value === `"${key}"`));
+
+  test('a body that is no string is refused before any event is built from it', () => {
+    const statements = body().inner;
+    const guard = statements.findIndex(
+      (statement) =>
+        statement.kind === 'IfStmt' &&
+        has(statement.inner[0], (node) => node.selector === 'isKindOfClass:') &&
+        has(statement.inner[0], readsProperty('body')) &&
+        has(statement.inner[1], ofKind('ReturnStmt')),
+    );
+    expect(guard).toBeGreaterThan(-1);
+    const uses = statements.map((statement, i) => (has(statement, readsProperty('body')) ? i : -1));
+    expect(uses.filter((i) => i >= 0 && i !== guard).every((i) => i > guard)).toBe(true);
+  });
+
+  test("only the main frame's message reaches JavaScript", () => {
+    const branches = nodesOf(body(), ofKind('IfStmt'))
+      .map(({ node }) => node)
+      .filter((node) => has(node.inner[1], hasKey('data')));
+    const innermost = branches.at(-1);
+    const readsMainFrame = (node) =>
+      node.kind === 'ObjCPropertyRefExpr' && node.getter?.name === 'isMainFrame';
+    expect(has(innermost.inner[0], readsMainFrame)).toBe(true);
+  });
+});
+
+describe('deprecations, as Xcode reports them', () => {
+  /** Lines of `file` in `library` that are not in the published library. */
+  function addedLines(library, file) {
+    let diff = '';
+    try {
+      execFileSync('git', [
+        'diff',
+        '--no-index',
+        '-U0',
+        path.join(published, file),
+        path.join(library, file),
+      ]);
+    } catch (different) {
+      diff = different.stdout.toString();
+    }
+    return [...diff.matchAll(/^@@ -\S+ \+(\d+)(?:,(\d+))? @@/gm)].flatMap(
+      ([, start, count = '1']) =>
+        Array.from({ length: Number(count) }, (_, i) => Number(start) + i),
+    );
+  }
+  /** The deprecated calls the compile of `file` reports on the lines the patch adds. */
+  function addedDeprecations(library, file) {
+    const { errors, warnings } = compile(library, file);
+    expect(errors).toBeNull();
+    const added = new Set(addedLines(library, file));
+    return warnings.filter((warning) => {
+      const [, line] = /^[^:]+:(\d+):/.exec(warning);
+      return /-Wdeprecated/.test(warning) && added.has(Number(line));
+    });
+  }
+
+  test.each([MANAGER, WEB_VIEW])(
+    "%s: the library's own are listed, the patch adds none",
+    (file) => {
+      const { warnings } = compile(PATCHED, file);
+      // What a build of the app shows in Xcode for the library, as it stands upstream.
+      if (warnings.length > 0) console.log(`${file}, as Xcode reports it:\n${warnings.join('\n')}`);
+      expect(addedDeprecations(PATCHED, file)).toEqual([]);
+    },
+  );
+
+  test('a deprecated call the patch adds fails', () => {
+    const edit = {
+      file: WEB_VIEW,
+      from: '    if (_onMessage && message.frameInfo.isMainFrame) {',
+      to: '    [_webView suspendAllMediaPlayback:nil];\n    if (_onMessage && message.frameInfo.isMainFrame) {',
+    };
+    expect(addedDeprecations(copyOf('added-deprecation', edit), WEB_VIEW)).toEqual([
+      expect.stringMatching(
+        /'suspendAllMediaPlayback:' is deprecated: first deprecated in iOS 15\.0/,
+      ),
+    ]);
+  });
+});
+
+describe('the delegate methods, as Clang reads them', () => {
+  // What RNCWebViewImpl and its class extension adopt, and the one its scroll view's sends.
+  const PROTOCOLS = [
+    'WKUIDelegate',
+    'WKNavigationDelegate',
+    'WKScriptMessageHandler',
+    'WKHTTPCookieStoreObserver',
+    'UIScrollViewDelegate',
+    'UIGestureRecognizerDelegate',
+    'UIEditMenuInteractionDelegate',
+  ];
+  // Each delegate method takes the object it is the delegate of first.
+  const DELEGATING =
+    /^(WKWebView|UIScrollView|WKUserContentController|UIGestureRecognizer|UIEditMenuInteraction|WKHTTPCookieStore) \*/;
+  let declared;
+  beforeAll(() => {
+    declared = new Set(
+      PROTOCOLS.flatMap((protocol) =>
+        compile(PATCHED, WEB_VIEW, protocol)
+          .ast.filter((decl) => decl.kind === 'ObjCProtocolDecl' && decl.name === protocol)
+          .flatMap((decl) => decl.inner ?? [])
+          .filter(ofKind('ObjCMethodDecl'))
+          .map((method) => method.name),
+      ),
+    );
+  });
+  /** The methods `library`'s RNCWebViewImpl implements that take a delegating object first. */
+  function delegateMethods(library) {
+    const { ast } = compile(library, WEB_VIEW, 'RNCWebViewImpl');
+    return ast
+      .filter(ofKind('ObjCImplementationDecl'))
+      .flatMap((decl) => decl.inner ?? [])
+      .filter(
+        (method) =>
+          method.kind === 'ObjCMethodDecl' &&
+          DELEGATING.test(method.inner?.find(ofKind('ParmVarDecl'))?.type.qualType ?? ''),
+      )
+      .map((method) => method.name);
+  }
+
+  test('each is a method of a protocol the class adopts', () => {
+    const methods = delegateMethods(PATCHED);
+    expect(methods).toContain(
+      'webView:createWebViewWithConfiguration:forNavigationAction:windowFeatures:',
+    );
+    expect(methods.filter((name) => !declared.has(name))).toEqual([]);
+  });
+
+  test('a misspelt one is found', () => {
+    const edit = {
+      file: WEB_VIEW,
+      from: 'didFinishNavigation:(WKNavigation *)navigation',
+      to: 'didFinishNavigaton:(WKNavigation *)navigation',
+    };
+    const methods = delegateMethods(copyOf('misspelt-delegate', edit));
+    expect(methods.filter((name) => !declared.has(name))).toEqual(['webView:didFinishNavigaton:']);
   });
 });
