@@ -37,21 +37,25 @@ test.each([MANAGER, WEB_VIEW])('the patched %s compiles', (file) => {
 });
 
 let published;
-beforeAll(() => {
-  published = copyOf('published');
-  execFileSync('git', ['apply', '-R', '-p3', '--include=apple/*', PATCH], {
-    cwd: published,
-    stdio: 'pipe',
-  });
-});
+/** The library as published: a copy with the patch's iOS part reversed. */
+function publishedLibrary() {
+  if (!published) {
+    published = copyOf('published');
+    execFileSync('git', ['apply', '-R', '-p3', '--include=apple/*', PATCH], {
+      cwd: published,
+      stdio: 'pipe',
+    });
+  }
+  return published;
+}
 
 describe('the library as published', () => {
   test.each([
     [MANAGER, '@synchronized'],
     [WEB_VIEW, 'request.URL == nil'],
   ])('%s compiles under the same headers', (file, mend) => {
-    expect(readFileSync(path.join(published, file), 'utf8')).not.toContain(mend);
-    expect(compile(published, file).errors).toBeNull();
+    expect(readFileSync(path.join(publishedLibrary(), file), 'utf8')).not.toContain(mend);
+    expect(compile(publishedLibrary(), file).errors).toBeNull();
   });
 });
 
@@ -281,7 +285,7 @@ describe('deprecations, as Xcode reports them', () => {
         'diff',
         '--no-index',
         '-U0',
-        path.join(published, file),
+        path.join(publishedLibrary(), file),
         path.join(library, file),
       ]);
     } catch (different) {
