@@ -58,6 +58,13 @@ export async function outage() {
  * hands them over (see plugins/with_launch_signals.js).
  */
 export async function startApp(launchOptions: Record<string, boolean> = {}) {
+  await launchApp(launchOptions);
+  // The start-up check begins with the frame after the splash's first.
+  await advance(32);
+}
+
+/** The app launched and its first frame drawn, the splash's alone. */
+export async function launchApp(launchOptions: Record<string, boolean> = {}) {
   renderScreen(<Root {...launchOptions} />);
   await act(async () => {});
 }

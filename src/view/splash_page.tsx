@@ -45,7 +45,7 @@ export function SplashPage() {
   const { width } = useWindowDimensions();
   const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
   const reducedMotion = useObservable(accessibility.reducedMotion);
-  const spinnerDrawn = useAfterFirstFrame();
+  const firstFrameDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     // The logo waits the moment the system takes to answer, then grows in or just appears.
@@ -66,8 +66,10 @@ export function SplashPage() {
   }, [animationController, reducedMotion]);
 
   useEffect(() => {
-    void checkInternetAndNavigate();
-  }, [checkInternetAndNavigate]);
+    // From the second frame: the browser answers at once, and the web view screen, started
+    // under the splash on that answer, would otherwise be drawn in the first and hold it back.
+    if (firstFrameDrawn) void checkInternetAndNavigate();
+  }, [checkInternetAndNavigate, firstFrameDrawn]);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -84,7 +86,7 @@ export function SplashPage() {
         <View style={{ width: width / 10, height: width / 10 }}>
           {/* The spinner's animation costs the first frame some 10 ms; it starts with the
               second, and the first paints the logo and the name sooner. */}
-          {spinnerDrawn ? (
+          {firstFrameDrawn ? (
             <ActivityIndicator
               testID="splash-spinner"
               color={colors.accent}

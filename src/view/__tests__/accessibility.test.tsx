@@ -5,6 +5,7 @@ import { nativeAccessibility, setReduceMotion } from '../../../jest/native_acces
 import {
   advance,
   connectivityIs,
+  launchApp,
   outage,
   showLoadedHome,
   showPage,
@@ -234,7 +235,7 @@ describe('when the system asks for reduced motion', () => {
   ])('the splash logo %s (reduced motion: %s)', async (_name, reduced, start) => {
     setReduceMotion(reduced);
     await connectivityIs('wifi');
-    await startApp();
+    await launchApp();
     expect(logoStyle()).toEqual(start);
   });
 

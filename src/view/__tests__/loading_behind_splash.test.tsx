@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter, ToastAndroid } from 'react-native';
 
 import { nativeAccessibility } from '../../../jest/native_accessibility';
 import { nativeWebView } from '../../../jest/native_webview';
-import { advance, connectivityIs, outage, startApp } from '../../../jest/render_app';
+import { advance, connectivityIs, launchApp, outage, startApp } from '../../../jest/render_app';
 import { commit, firstLoad, play, progress } from '../../../jest/webview_events';
 import { appConfig } from '../../platform/app_config';
 
@@ -50,6 +50,15 @@ test('the home page loads under the splash from the online answer, in one web vi
   expect(splash()).toBeNull();
   expect(nativeWebView.mounts).toBe(1);
   expect(nativeWebView.renders).toBeLessThan(5);
+});
+
+test("the splash's first frame is its own: the web view screen starts with a later one", async () => {
+  await connectivityIs('wifi');
+  await launchApp();
+  expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
+  expect(nativeWebView.mounts).toBe(0);
+  await advance(32);
+  expect(nativeWebView.mounts).toBe(1);
 });
 
 test('a page that finished behind the splash shows at once, with no overlay', async () => {

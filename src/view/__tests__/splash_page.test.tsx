@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, connectivityIs, startApp } from '../../../jest/render_app';
+import { advance, connectivityIs, launchApp, startApp } from '../../../jest/render_app';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
 
@@ -109,7 +109,7 @@ describe('a cold start, before NetInfo has its first reading', () => {
 
 test('the first frame shows the logo and the name; the spinner starts with the next one', async () => {
   await connectivityIs('wifi');
-  await startApp();
+  await launchApp();
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
   expect(screen.queryByTestId('splash-spinner')).toBeNull();
   await advance(50);
