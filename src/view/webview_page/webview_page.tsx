@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { memo, type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardLift } from './keyboard_lift';
 import { LoadingLayers } from './loading_layers';
 import { PageFailureView } from './page_failure_view';
 import { TopBar } from './top_bar';
@@ -13,7 +14,6 @@ import { navigation } from '../../state/navigation';
 import { useController } from '../../state/use_controller';
 import { useObservable } from '../../state/use_observable';
 import { NoInternetDialog } from '../no_internet_dialog';
-import { colors } from '../../design/theme';
 
 /**
  * The website under the top bar; everything it shows comes from the controller. It takes
@@ -38,25 +38,6 @@ export const WebViewPage = memo(function WebViewPage() {
     </KeyboardLift>
   );
 });
-
-/**
- * The app draws edge to edge, where Android no longer shrinks the window for the keyboard:
- * the padding lifts the screen by however much the keyboard overlaps it. That overlap takes
- * in the navigation bar, which the body's safe area pads already, so it counts once.
- */
-function KeyboardLift({ children }: { children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={-bottom}
-      style={styles.screen}
-      testID="keyboard-lift"
-    >
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
 
 // Started under the splash, the screen takes the back key, the status bar and its dialogs
 // only once it is revealed.
@@ -101,6 +82,5 @@ function WithDialogs({ controller, children }: WithDialogsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
 });
