@@ -97,6 +97,7 @@ function siteFolder(siteDir) {
 /**
  * Listens on `port` at once, so a busy port is known before any build, and answers 503
  * until `serveApp` hands it the built app. Resolves once it listens.
+ * @param {{ port: number, host?: string, siteDir?: string }} options
  */
 function startPreviewServer({ port, host = 'localhost', siteDir }) {
   const dir = siteFolder(siteDir);
