@@ -33,6 +33,13 @@ export interface KorvexApp {
    */
   share(data?: KorvexAppShareData): Promise<void>;
   readonly notifications: KorvexAppNotifications;
+  /**
+   * Signs in with `provider` (the site's own name of it) through the phone's system browser
+   * session, after a tap; resolves once the sign-in is handed to the site (docs/sign_in.md).
+   * Rejects with AbortError (closed), NetworkError (offline), InvalidStateError (another
+   * under way), SecurityError (a return that is not this one's), NotAllowedError (no tap).
+   */
+  signIn(options: { provider: string }): Promise<void>;
 }
 
 declare global {

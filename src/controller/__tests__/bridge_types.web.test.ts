@@ -2,7 +2,7 @@
  * @jest-environment-options {"url": "https://www.korvex.example/"}
  */
 // The site team's declaration (types/korvex_app.d.ts) against the page's half as it runs.
-import { sitePageScript } from '../../../jest/site_page_script';
+import { startedController } from '../../../jest/controller_fakes';
 import type { KorvexApp, KorvexAppNotifications } from '../../../types/korvex_app';
 
 // The typecheck holds each list to its type: every member it declares, and no other.
@@ -12,6 +12,7 @@ const MEMBERS = {
   platform: 'string',
   share: 'function',
   notifications: 'object',
+  signIn: 'function',
 } satisfies Record<keyof KorvexApp, string>;
 const NOTIFICATIONS = { request: 'function' } satisfies Record<
   keyof KorvexAppNotifications,
@@ -21,9 +22,11 @@ const NOTIFICATIONS = { request: 'function' } satisfies Record<
 const kinds = (object: object) =>
   Object.fromEntries(Object.entries(object).map(([name, value]) => [name, typeof value]));
 
-test('KorvexApp has what its declaration says, and nothing else', () => {
+test('KorvexApp has what its declaration says, and nothing else', async () => {
+  // The script the app hands its web view, with every component it registers.
+  const { webView } = await startedController();
   (window as { ReactNativeWebView?: object }).ReactNativeWebView = { postMessage: jest.fn() };
-  window.eval(sitePageScript('https://www.korvex.example'));
+  window.eval(webView.pageScript!);
   const app: KorvexApp = window.KorvexApp!;
   expect(kinds(app)).toEqual(MEMBERS);
   expect(kinds(app.notifications)).toEqual(NOTIFICATIONS);
