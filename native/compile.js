@@ -3,10 +3,24 @@
 // Native declare, nothing that runs), the specs React Native's codegen writes from the
 // library's own TypeScript, and the BuildConfig Gradle would write.
 const { execFileSync } = require('node:child_process');
-const { mkdirSync, readdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { newApiCalls } = require('./new_api');
+
 const STUBS = path.join(__dirname, 'stubs');
+// The app's minSdk: React Native's, which Expo's Android build takes.
+const MIN_SDK = Number(
+  /^minSdk = "(\d+)"/m.exec(
+    readFileSync(
+      path.join(
+        path.dirname(require.resolve('react-native/package.json')),
+        'gradle/libs.versions.toml',
+      ),
+      'utf8',
+    ),
+  )[1],
+);
 const KOTLIN_HOME = path.dirname(path.dirname(require.resolve('kotlin-compiler/bin/kotlinc')));
 const KOTLINC = path.join(KOTLIN_HOME, 'bin', 'kotlinc');
 const KOTLIN_STDLIB = path.join(KOTLIN_HOME, 'lib', 'kotlin-stdlib.jar');
@@ -75,8 +89,10 @@ function compileStubs(work) {
 /**
  * Compiles the Android sources of `library` (main and newarch) into `work`, against the
  * compiled `stubs`: Kotlin first, reading the Java beside it, then the Java against the
- * Kotlin classes. `kotlinClasses` of an earlier run skips the Kotlin. Returns the
- * compilers' messages (null when both compile) and where the Kotlin classes are.
+ * Kotlin classes. `kotlinClasses` of an earlier run skips the Kotlin. Then, as lint's
+ * NewApi, each call above the app's minSdk where no check shows that level is reported.
+ * Returns the messages (null when both compile and nothing is reported) and where the
+ * Kotlin classes are.
  */
 function compileAndroid(library, { work, stubs, kotlinClasses = null }) {
   const { codegenConfig } = require(path.join(library, 'package.json'));
@@ -102,11 +118,15 @@ function compileAndroid(library, { work, stubs, kotlinClasses = null }) {
     if (failure) return { errors: failure, kotlinClasses: null };
   }
   const classpath = [stubs, kotlinOut, KOTLIN_STDLIB].join(path.delimiter);
+  const javaOut = path.join(work, 'java');
   const errors = run('javac', [
-    ...['-nowarn', '-proc:none', '-cp', classpath, '-d', path.join(work, 'java')],
+    ...['-nowarn', '-proc:none', '-cp', classpath, '-d', javaOut],
     ...java,
   ]);
-  return { errors, kotlinClasses: kotlinOut };
+  if (errors) return { errors, kotlinClasses: kotlinOut };
+  const newApi = newApiCalls({ checked: [javaOut, kotlinOut], stubs, minSdk: MIN_SDK });
+  const report = newApi.map((call) => `${call}, the app's minSdk is ${MIN_SDK} (NewApi)`);
+  return { errors: report.join('\n') || null, kotlinClasses: kotlinOut };
 }
 
 /**
@@ -123,4 +143,4 @@ function compileAppKotlin(files, { packageName, work, stubs }) {
   ]);
 }
 
-module.exports = { KOTLIN_STDLIB, compileAndroid, compileAppKotlin, compileStubs };
+module.exports = { KOTLIN_STDLIB, MIN_SDK, compileAndroid, compileAppKotlin, compileStubs };

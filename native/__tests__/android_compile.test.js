@@ -1,6 +1,7 @@
 // The library's Android code, patched as the app ships it, compiles against the signatures
-// it calls; the library as published compiles under the same stubs (so they are complete
-// and true for what it calls); and a fault planted in the patched code fails.
+// it calls, with no call above the app's minSdk where no check shows the level (NewApi);
+// the library as published passes under the same stubs (so they are complete and true for
+// what it calls); and a fault planted in the patched code fails.
 const { execFileSync } = require('node:child_process');
 const { mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const os = require('node:os');
@@ -140,6 +141,82 @@ describe('a fault planted in the patched code fails the compile', () => {
       kotlinClasses: patchedKotlin,
     });
     expect(errors).toMatch(expected);
+  });
+
+  // As lint's NewApi: each stub records its members' API levels (WebView's
+  // getWebViewClient is 26), and a call above minSdk must sit where the level is known.
+  const onHostPause = {
+    file: `${SOURCES}/RNCWebView.java`,
+    from: 'public void onHostPause() {',
+  };
+  const settings = {
+    file: `${SOURCES}/RNCWebViewManagerImpl.kt`,
+    from: 'val settings = webView.settings',
+  };
+  const newApi = (file) =>
+    new RegExp(
+      `^${file}:\\d+: android\\.webkit\\.WebView\\.getWebViewClient requires API 26, the app's minSdk is 24 \\(NewApi\\)$`,
+    );
+  test.each([
+    [
+      'a call above minSdk, unchecked',
+      { ...onHostPause, to: `${onHostPause.from}\n        getWebViewClient();` },
+      newApi('RNCWebView\\.java'),
+    ],
+    [
+      'one in a lambda made outside the check',
+      {
+        ...onHostPause,
+        to: `${onHostPause.from}\n        post(() -> getWebViewClient());`,
+      },
+      newApi('RNCWebView\\.java'),
+    ],
+    [
+      'one after a check that lets an older phone through',
+      {
+        ...onHostPause,
+        to: `${onHostPause.from}\n        if (android.os.Build.VERSION.SDK_INT >= 26 || mRendererGone) getWebViewClient();`,
+      },
+      newApi('RNCWebView\\.java'),
+    ],
+    [
+      'a Kotlin property above minSdk, unchecked',
+      { ...settings, to: `${settings.from}\n        val planted = webView.webViewClient` },
+      newApi('RNCWebViewManagerImpl\\.kt'),
+    ],
+    [
+      'and none under a check: SDK_INT at least the level',
+      {
+        ...onHostPause,
+        to: `${onHostPause.from}\n        if (android.os.Build.VERSION.SDK_INT >= 26) getWebViewClient();`,
+      },
+      null,
+    ],
+    [
+      'and none after an early return below the level, in a lambda made there',
+      {
+        ...onHostPause,
+        to: `${onHostPause.from}\n        if (android.os.Build.VERSION.SDK_INT < 26) return;\n        post(() -> getWebViewClient());`,
+      },
+      null,
+    ],
+    [
+      'and none in Kotlin under a check',
+      {
+        ...settings,
+        to: `${settings.from}\n        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) webView.webViewClient`,
+      },
+      null,
+    ],
+  ])('%s', (name, edit, expected) => {
+    const planted = copyOf(`planted-${name.replace(/\W+/g, '-')}`, edit);
+    const { errors } = compileAndroid(planted, {
+      work: path.join(planted, 'out'),
+      stubs,
+      kotlinClasses: edit.file.endsWith('.kt') ? null : patchedKotlin,
+    });
+    if (expected) expect(errors).toMatch(expected);
+    else expect(errors).toBeNull();
   });
 
   // Kotlin judges nulls by the annotations of what it calls, as Gradle's build does.
