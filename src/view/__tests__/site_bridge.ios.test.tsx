@@ -93,3 +93,18 @@ test('the site learns the app from the user agent, and its pages from KorvexApp'
     'appVersion: "1.0.0", platform: "ios"',
   );
 });
+
+test.each([
+  [
+    'after a tap, in a build without push, is answered "unavailable"',
+    [touch],
+    '\\"permission\\":\\"unavailable\\"',
+  ],
+  ['with no tap is refused with NotAllowedError', [], 'NotAllowedError'],
+])('notifications.request %s', async (_case, before, answer) => {
+  await appOnLoadedHome();
+  const ask = JSON.stringify({ v: 1, id: 4, kind: 'notifications.request', data: {} });
+  await play([...before, didReceiveScriptMessage(homeUrl, homeUrl, ask)]);
+  await act(async () => {});
+  expect(answers()).toEqual([expect.stringContaining(answer)]);
+});
