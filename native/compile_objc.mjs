@@ -3,6 +3,9 @@
 // (what Foundation, WebKit and React Native declare, nothing that runs). Clang runs as
 // WebAssembly, from the registry: no Mac and no SDK needed.
 //   node native/compile_objc.mjs <library folder> <file under it> [<declaration name>]
+//     [--generated <folder>]
+// An .mm file is Objective-C++ of the new architecture, with the headers codegen wrote in
+// the generated folder (RNCWebViewSpec/RNCWebViewSpec.h).
 // Prints {"errors": null | "...", "warnings": [...], "ast": [...]}: the deprecations Xcode
 // reports (and an unmatched pragma) stay warnings, each "file:line:column: message"; with a name, Clang's trees of the
 // declarations whose names hold it (the whole file's tree takes minutes as WebAssembly).
@@ -26,16 +29,22 @@ function tree(dir) {
   );
 }
 
-const [library, file, declaration] = process.argv.slice(2);
+const options = process.argv.slice(2);
+const at = options.indexOf('--generated');
+const generated = at >= 0 ? options.splice(at, 2)[1] : null;
+const [library, file, declaration] = options;
 const folder = path.dirname(file);
+const objcpp = file.endsWith('.mm');
 const args = [
   'clang',
   '-fsyntax-only',
   '-nostdinc',
   '-isystem',
   'headers',
-  '-x',
-  'objective-c',
+  ...(objcpp
+    ? ['-x', 'objective-c++', '-std=c++20', '-isystem', 'headers/c++', '-DRCT_NEW_ARCH_ENABLED=1']
+    : ['-x', 'objective-c']),
+  ...(generated ? ['-I', 'generated'] : []),
   '-target',
   // The pod's deployment target: React Native's post-install raises every pod to its
   // minimum (min_ios_version_supported), below the app's own.
@@ -69,7 +78,11 @@ let errors = null;
 try {
   await runClang(
     args,
-    { headers: tree(HEADERS), library: { [folder]: tree(path.join(library, folder)) } },
+    {
+      headers: tree(HEADERS),
+      library: { [folder]: tree(path.join(library, folder)) },
+      ...(generated ? { generated: tree(generated) } : {}),
+    },
     {
       stdout: (bytes) => void (bytes && stdout.push(bytes.slice())),
       stderr: (bytes) => void (bytes && stderr.push(bytes.slice())),

@@ -50,16 +50,22 @@
 #define NS_DESIGNATED_INITIALIZER __attribute__((objc_designated_initializer))
 #define NS_SWIFT_NAME(name)
 #define FOUNDATION_EXPORT extern
+#ifdef __cplusplus
+#define NULL __null
+#else
 #define NULL ((void *)0)
 #define true 1
 #define false 0
+#endif
 #define TRUE 1
 #define FALSE 0
 #define __unused __attribute__((unused))
 
 // As objc.h has it: the target decides (Clang predefines __OBJC_BOOL_IS_BOOL, 1 on arm64
 // iOS, where BOOL is a bool).
-#if __OBJC_BOOL_IS_BOOL
+#if __OBJC_BOOL_IS_BOOL && defined(__cplusplus)
+typedef bool BOOL;
+#elif __OBJC_BOOL_IS_BOOL
 typedef _Bool BOOL;
 #else
 typedef signed char BOOL;
@@ -67,7 +73,11 @@ typedef signed char BOOL;
 #define YES __objc_yes
 #define NO __objc_no
 // As objc.h has it: __DARWIN_NULL.
+#ifdef __cplusplus
+#define nil __null
+#else
 #define nil ((void *)0)
+#endif
 typedef long NSInteger;
 typedef unsigned long NSUInteger;
 typedef double NSTimeInterval;

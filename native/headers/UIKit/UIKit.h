@@ -148,6 +148,7 @@ typedef CGFloat UIScrollViewDecelerationRate;
 @property (nonatomic) UIScrollViewIndicatorStyle indicatorStyle;
 @property (nonatomic) UIScrollViewDecelerationRate decelerationRate API_AVAILABLE(ios(3.0));
 @property (nonatomic) CGFloat zoomScale;
+@property (nonatomic, readonly, getter=isDragging) BOOL dragging;
 @property (nonatomic, strong, nullable) UIRefreshControl *refreshControl API_AVAILABLE(ios(10.0));
 @end
 
