@@ -10,6 +10,7 @@ const { chromium } = require('playwright-core');
 const serveStatic = require('serve-static');
 
 const { measureLinkDecisions } = require('./link_decisions');
+const { FILE_BYTES, measurePageTransfer } = require('./page_transfer');
 const { SERVER_DELAY_MS, measureTimeToContent } = require('./time_to_content');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
 const { runExpo } = require('../scripts/run_expo');
@@ -116,6 +117,21 @@ async function main() {
   );
   const decisions = measureLinkDecisions().map(({ name, ms }) => `| ${name} | ${ms.toFixed(3)} |`);
   console.log(['', '| link decision (target < 5 ms) | ms |', '|---|---|', ...decisions].join('\n'));
+  const transfer = measurePageTransfer();
+  const mib = FILE_BYTES / 1024 / 1024;
+  console.log(
+    [
+      '',
+      `| ${mib} MiB through the iPhone app, under the interpreter | value |`,
+      '|---|---|',
+      `| time (s) | ${transfer.seconds} |`,
+      `| throughput (MiB/s) | ${transfer.mbPerSecond} |`,
+      `| peak JavaScript heap (MiB) | ${transfer.peakHeapMb} |`,
+      `| peak buffers (MiB) | ${transfer.peakBuffersMb} |`,
+      `| peak resident (MiB) | ${transfer.peakRssMb} |`,
+      `| heap kept after it, once collected (MiB) | ${transfer.retainedHeapMb} |`,
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {
