@@ -10,6 +10,7 @@ const { chromium } = require('playwright-core');
 const serveStatic = require('serve-static');
 
 const { measureLinkDecisions } = require('./link_decisions');
+const { signInBytes } = require('./sign_in_bytes');
 const { FILE_BYTES, measurePageTransfer } = require('./page_transfer');
 const { SERVER_DELAY_MS, measureTimeToContent } = require('./time_to_content');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
@@ -117,6 +118,13 @@ async function main() {
   );
   const decisions = measureLinkDecisions().map(({ name, ms }) => `| ${name} | ${ms.toFixed(3)} |`);
   console.log(['', '| link decision (target < 5 ms) | ms |', '|---|---|', ...decisions].join('\n'));
+  const app = builds.find(({ name }) => name === 'app');
+  const handOff = ['android', 'ios', 'web'].map((platform) => {
+    const { bytes, total } = signInBytes(app[platform].outDir, platform);
+    return `| ${platform} | ${bytes} | ${((bytes / total) * 100).toFixed(2)} % |`;
+  });
+  const handOffHead = ['', '| sign-in hand-off in the bundle | bytes | share |', '|---|---|---|'];
+  console.log([...handOffHead, ...handOff].join('\n'));
   const transfer = measurePageTransfer();
   const mib = FILE_BYTES / 1024 / 1024;
   console.log(
