@@ -29,6 +29,7 @@ module.exports = {
       // Code that runs in Node when the app is configured or linted, tested under Node.
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/node_setup.js'],
       testMatch: [
         '<rootDir>/config/**/*.test.js',
         '<rootDir>/lint/**/*.test.js',
