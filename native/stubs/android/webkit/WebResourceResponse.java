@@ -1,6 +1,6 @@
 package android.webkit;
 
 public class WebResourceResponse {
-  public native int getStatusCode();
-  public native String getReasonPhrase();
+  @androidx.annotation.RequiresApi(21) public native int getStatusCode();
+  @androidx.annotation.RequiresApi(21) public native String getReasonPhrase();
 }
