@@ -1,6 +1,6 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { fileNameOfAddress } from '../file_names';
+import { fileNameOfAddress, safeFileName } from '../file_names';
 import { isWebAddress } from '../link_rules';
 import type { FileDownload, ReportDownload } from '../types';
 import type { PageFiles } from './page_files';
@@ -20,7 +20,7 @@ function inBrowser(url: string, fileName: string) {
  * the page made (blob:, data:) lives only in the page.
  */
 export function webKitFile(url: string, byTap: boolean, pageFiles: PageFiles | null): FileDownload {
-  const fileName = fileNameOfAddress(url) || 'file';
+  const fileName = safeFileName(fileNameOfAddress(url));
   const save = pageFiles
     ? (report: ReportDownload) => pageFiles.fetch(url, report)
     : inBrowser(url, fileName);

@@ -315,6 +315,17 @@ describe('files', () => {
     );
     expect(nativeWebView.Commands.injectJavaScript).not.toHaveBeenCalled();
   });
+
+  test("another site's file is told under a name with nothing unseen, its end as sent", async () => {
+    const other = `${DOWN}invoice%E2%80%AEfdp.exe`;
+    const reports: string[] = [];
+    await mounted(() => ({
+      onDownload: ({ save }) => void save!((outcome, name) => reports.push(`${outcome} ${name}`)),
+    }));
+    await play([touch, asked(other, HOME), fileResponse(HOME, other)]);
+    await act(async () => {});
+    expect(reports).toEqual(['started invoicefdp.exe']);
+  });
 });
 
 test('a terminated content process is told, so the page comes back', async () => {
