@@ -142,7 +142,7 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
   // does not say why, so each one counts as a crash.
   readonly onContentProcessDidTerminate: WebViewProps['onContentProcessDidTerminate'] = () => {
     this.ended();
-    this.pageFiles.abandonAll();
+    this.pageFiles.abandon();
     this.handlers?.onRenderProcessGone(true);
   };
 

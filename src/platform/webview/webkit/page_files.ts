@@ -121,8 +121,8 @@ export class PageFiles {
     transfer.settle();
   }
 
-  /** The page's process is gone, and its fetch with it. */
-  abandonAll(): void {
+  /** The page's process is gone, and the fetch under way with it. */
+  abandon(): void {
     if (this.transfer) this.fail(this.transfer);
   }
 
