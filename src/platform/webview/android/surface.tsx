@@ -4,7 +4,7 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { NativeSurface } from '../native_surface';
 import type { NativeWebView } from '../native_web_view';
-import { PULL_SCRIPT } from './pull_script';
+import { PULL_SCRIPT } from '../pull_script';
 import { useObservable } from '../../../state/use_observable';
 
 // A change of the window's size alone (a rotation) renders nothing: only the scale counts.
