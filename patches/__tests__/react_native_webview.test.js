@@ -157,6 +157,10 @@ describe('downloads', () => {
 
   test('the request saved is the type judged, under the name judged, in Downloads', () => {
     expect(listener).toContain('request.setMimeType(mimetype)');
+    // Up to Android 9 the folder is made there, and throws without shared storage.
+    expect(listener).toMatch(
+      /try \{\s+request\.setDestinationInExternalPublicDir\(Environment\.DIRECTORY_DOWNLOADS, fileName\)\s+\} catch \(e: IllegalStateException\) \{[^}]*request = null\s+\}/,
+    );
     expect(listener).toContain(
       'request.setDestinationInExternalPublicDir(Environment.DIRECTORY_DOWNLOADS, fileName)',
     );
