@@ -2,8 +2,8 @@ package androidx.swiperefreshlayout.widget;
 
 public class SwipeRefreshLayout extends android.view.ViewGroup {
   public SwipeRefreshLayout(android.content.Context context) { super(context); }
-  public native void setOnRefreshListener(OnRefreshListener listener);
-  public native void setOnChildScrollUpCallback(OnChildScrollUpCallback callback);
+  public native void setOnRefreshListener(@androidx.annotation.Nullable OnRefreshListener listener);
+  public native void setOnChildScrollUpCallback(@androidx.annotation.Nullable OnChildScrollUpCallback callback);
   public native void setRefreshing(boolean refreshing);
   public native boolean isRefreshing();
   public native boolean canChildScrollUp();
