@@ -1,16 +1,12 @@
 // The library's iOS module implements what React Native's codegen makes of its TypeScript
 // spec (the protocol NativeRNCWebViewModuleSpec, every method required): checked by Clang as
 // Objective-C++ of the new architecture, the published library as the control.
-const { execFileSync } = require('node:child_process');
 const { mkdtempSync, rmSync } = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { copyOfLibrary } = require('../library_copy');
+const { PATCHED, compile, copyOf, publishedCopy } = require('../objc_check');
 
-const PATCHED = path.dirname(require.resolve('react-native-webview/package.json'));
-const PATCH = path.join(__dirname, '../../patches/react-native-webview+13.16.1.patch');
-const COMPILE = path.join(__dirname, '../compile_objc.mjs');
 const MODULE = 'apple/RNCWebViewModule.mm';
 const SPEC = 'src/NativeRNCWebViewModule.ts';
 
@@ -36,27 +32,17 @@ function codegen(library, name) {
 
 /** What Clang says of `library`'s module against the spec codegen made of `library`'s own. */
 function compileModule(library, name) {
-  const args = [COMPILE, library, MODULE, '--generated', codegen(library, name)];
-  return JSON.parse(execFileSync(process.execPath, args, { encoding: 'utf8' })).errors;
+  return compile(library, MODULE, { generated: codegen(library, name) }).errors;
 }
 
-/** A copy of the library's iOS code and its spec, with `edit` made to one of their files. */
-function copyOf(name, edit) {
-  const copy = path.join(work, name);
-  copyOfLibrary(PATCHED, copy, { folder: 'apple' });
-  return copyOfLibrary(PATCHED, copy, { folder: 'src', edit });
-}
+const FOLDERS = ['apple', 'src'];
 
 test('the patched module implements every method of the spec', () => {
   expect(compileModule(PATCHED, 'patched')).toBeNull();
 });
 
 test('the published module and spec agree too', () => {
-  const published = copyOf('published');
-  execFileSync('git', ['apply', '-R', '-p3', '--include=apple/*', `--include=${SPEC}`, PATCH], {
-    cwd: published,
-    stdio: 'pipe',
-  });
+  const published = publishedCopy(path.join(work, 'published'), FOLDERS);
   expect(compileModule(published, 'published')).toBeNull();
 });
 
@@ -81,5 +67,5 @@ test.each([
   ],
 ])('%s fails the compile', (name, edit, error) => {
   const copy = name.replace(/\W+/g, '-');
-  expect(compileModule(copyOf(copy, edit), copy)).toMatch(error);
+  expect(compileModule(copyOf(path.join(work, copy), edit, FOLDERS), copy)).toMatch(error);
 });
