@@ -11,6 +11,7 @@ import { initialWindowMetrics } from './platform/window_metrics';
 import { navigation } from './state/navigation';
 import { useObservable } from './state/use_observable';
 import { SplashPage } from './view/splash_page';
+import { useAfterFirstFrame } from './view/use_after_first_frame';
 import { colors } from './design/theme';
 
 /**
@@ -49,23 +50,32 @@ function Screens() {
   );
 }
 
-/** The app root: bundled fonts, safe area, and the one screen shown. */
-export function MyApp() {
+/**
+ * The browser's fonts and focus style, from the frame after the first: that frame shows no
+ * Poppins text, and setting either up before it is painted would hold it back.
+ */
+function PageSetUp() {
+  const firstFrameDrawn = useAfterFirstFrame();
   useEffect(() => {
-    // After the first frame, which shows no Poppins text: in the browser the fonts load
-    // now; without them the texts fall back to the default typeface.
+    if (!firstFrameDrawn) return;
+    // Without the fonts the texts fall back to the default typeface.
     webPage.loadFonts().catch((error: Error) => {
       console.log(`Poppins could not be loaded: ${error.message}`);
     });
     webPage.styleKeyboardFocus(colors.accent);
-  }, []);
+  }, [firstFrameDrawn]);
+  return null;
+}
 
+/** The app root: bundled fonts, safe area, and the one screen shown. */
+export function MyApp() {
   return (
     // Known metrics let the first frame draw at once instead of after a measurement.
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <StatusBar style="dark" />
       <Screens />
       <notice.Surface />
+      <PageSetUp />
     </SafeAreaProvider>
   );
 }

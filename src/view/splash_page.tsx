@@ -18,6 +18,8 @@ import { accessibility, companyName, createStartupCheck } from '../start_platfor
 import { useObservable } from '../state/use_observable';
 
 const LOGO_ANIMATION_MS = 1800;
+const LOGO_SIZE = 120;
+const LOGO_INSET = 20;
 
 /** The logo's driver and the two values derived from it, made once per screen. */
 function createLogoAnimation() {
@@ -78,7 +80,13 @@ export function SplashPage() {
         testID="splash-logo"
         style={{ opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }}
       >
-        <LogoCard size={120} inset={20} cornerRadius={28} />
+        {/* Drawn from the second frame: in the first it stands at opacity 0 anyway, and its
+            picture and shadow would hold that frame back. */}
+        {firstFrameDrawn ? (
+          <LogoCard size={LOGO_SIZE} inset={LOGO_INSET} cornerRadius={28} />
+        ) : (
+          <View style={styles.logoSpace} />
+        )}
       </Animated.View>
       <Text style={styles.name}>{companyName}</Text>
       <View style={styles.flexible} />
@@ -108,6 +116,7 @@ export function SplashPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: colors.background },
   flexible: { flex: 1 },
+  logoSpace: { width: LOGO_SIZE + 2 * LOGO_INSET, height: LOGO_SIZE + 2 * LOGO_INSET },
   name: {
     marginTop: 28,
     fontSize: 28,

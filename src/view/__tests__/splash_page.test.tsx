@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { advance, connectivityIs, launchApp, startApp } from '../../../jest/render_app';
 import { nativeNetInfo } from '../../../jest/native_netinfo';
 import { nativeWebView } from '../../../jest/native_webview';
+import { LOGO } from '../logo_card';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -107,12 +109,16 @@ describe('a cold start, before NetInfo has its first reading', () => {
   });
 });
 
-test('the first frame shows the logo and the name; the spinner starts with the next one', async () => {
+test('the first frame shows the name; the spinner and the logo, still unseen, start with the next one', async () => {
   await connectivityIs('wifi');
   await launchApp();
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
   expect(screen.queryByTestId('splash-spinner')).toBeNull();
+  const logo = () => within(screen.getByTestId('splash-logo'));
+  expect(logo().UNSAFE_queryByType(Image)).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).opacity).toBe(0);
   await advance(50);
   expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen();
+  expect(logo().UNSAFE_getByType(Image).props.source).toBe(LOGO);
   expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
 });

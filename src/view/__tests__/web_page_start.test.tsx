@@ -1,7 +1,7 @@
 // What the app asks of a browser page at start, with the page's services faked.
 import { screen } from '@testing-library/react-native';
 
-import { connectivityIs, startApp } from '../../../jest/render_app';
+import { advance, connectivityIs, launchApp, startApp } from '../../../jest/render_app';
 import { webPage } from '../../platform/web_page';
 import { ICONS } from '../icon';
 import { LOGO } from '../logo_card';
@@ -11,6 +11,7 @@ jest.mock('../../platform/web_page', () => ({
     ...jest.requireActual('../../platform/web_page').webPage,
     preloadImages: jest.fn(),
     loadFonts: jest.fn(() => Promise.reject(new Error('font file missing'))),
+    styleKeyboardFocus: jest.fn(),
   },
 }));
 
@@ -24,6 +25,20 @@ test('without Poppins the app logs one line and starts in the default typeface',
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(/^Poppins could not be loaded: font file missing$/);
+});
+
+test('the fonts and the focus style are set up from the frame after the first', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(webPage.loadFonts).mockClear();
+  jest.mocked(webPage.styleKeyboardFocus).mockClear();
+  await connectivityIs('wifi');
+  await launchApp();
+  expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
+  expect(webPage.loadFonts).not.toHaveBeenCalled();
+  expect(webPage.styleKeyboardFocus).not.toHaveBeenCalled();
+  await advance(32);
+  expect(webPage.loadFonts).toHaveBeenCalledTimes(1);
+  expect(webPage.styleKeyboardFocus).toHaveBeenCalledTimes(1);
 });
 
 test('every picture the app draws is preloaded, so each shows offline later', async () => {
