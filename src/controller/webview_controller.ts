@@ -168,6 +168,8 @@ export class WebAppController implements Lifecycle {
   private async loadFirstPage(webView: WebViewController): Promise<void> {
     const start = await startOf(this.platform, this.place);
     if (this.closed) return;
+    // A sign-in's return that restarted the app (the system ended it behind the Custom Tab).
+    if (start.linked !== null && this.signIn.isReturn(start.linked)) start.linked = null;
     const first = firstPage(start, this.homeUrl);
     this.back.restoredPage = first === start.restored ? start.restored : null;
     this.place.startOn(start.restored);
