@@ -203,6 +203,21 @@ describe('the native Android project', () => {
     ]);
   });
 
+  test("takes the sign-in session's return on the app's own scheme, as a browser may send it", () => {
+    const activity = manifest.manifest.application![0].activity![0];
+    const filters = (activity['intent-filter'] ?? []).filter((filter) =>
+      filter.data?.some((data) => data.$['android:scheme'] === 'com.korvex.app'),
+    );
+    expect(filters).toHaveLength(1);
+    expect(filters[0].data?.map((data) => data.$)).toEqual([
+      { 'android:scheme': 'com.korvex.app' },
+    ]);
+    expect(filters[0].category?.map((category) => category.$['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+  });
+
   test("names the site's origin as the only one whose pages may message the app", () => {
     const application = manifest.manifest.application![0];
     expect(application['meta-data']?.map((entry) => entry.$)).toContainEqual({
