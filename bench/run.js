@@ -1,7 +1,9 @@
 // Builds the app and the bare baseline in bench/baseline the same way, then prints
-// bundle sizes, the splash's first paint and the time to content side by side.
-//   npm run bench            (RUNS=31 npm run bench for more paint samples)
-const { readdirSync, readFileSync, rmSync } = require('node:fs');
+// bundle sizes, the modules evaluated before the first frame, the splash's first paint (three
+// runs) and the time to content side by side.
+//   npm run bench            (RUNS=31 npm run bench for more paint samples in each run)
+const { spawnSync } = require('node:child_process');
+const { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { createServer } = require('node:http');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
@@ -12,6 +14,7 @@ const serveStatic = require('serve-static');
 const { measureLinkDecisions } = require('./link_decisions');
 const { signInBytes } = require('./sign_in_bytes');
 const { FILE_BYTES, measurePageTransfer } = require('./page_transfer');
+const { firstPaintOnWeb } = require('./modules_on_web');
 const { SERVER_DELAY_MS, measureTimeToContent } = require('./time_to_content');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
 const { runExpo } = require('../scripts/run_expo');
@@ -19,19 +22,62 @@ const { runExpo } = require('../scripts/run_expo');
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
 const RUNS = Number(process.env.RUNS ?? 15);
+const PAINT_RUNS = 3;
 const PROJECTS = { app: ROOT, baseline: path.join(__dirname, 'baseline') };
 
-function exportBundle(project, platform) {
-  const outDir = path.join(OUT, `${path.basename(project)}-${platform}`);
+function exportBundle(project, platform, flags = []) {
+  const outDir = path.join(OUT, `${path.basename(project)}-${platform}${flags.join('')}`);
   rmSync(outDir, { recursive: true, force: true });
-  runExpo(['export', '--platform', platform, '--source-maps', '--clear', '--output-dir', outDir], {
-    cwd: project,
-  });
+  runExpo(
+    [
+      'export',
+      '--platform',
+      platform,
+      '--source-maps',
+      '--clear',
+      '--output-dir',
+      outDir,
+      ...flags,
+    ],
+    { cwd: project },
+  );
   const jsDir = path.join(outDir, '_expo/static/js', platform);
   const bundle = readdirSync(jsDir).find((file) => /\.(hbc|js)$/.test(file));
   const code = readFileSync(path.join(jsDir, bundle));
   const map = JSON.parse(readFileSync(path.join(jsDir, `${bundle}.map`), 'utf8'));
-  return { outDir, bytes: code.length, gzip: gzipSync(code).length, modules: map.sources.length };
+  return {
+    outDir,
+    file: path.join(jsDir, bundle),
+    bytes: code.length,
+    gzip: gzipSync(code).length,
+    modules: map.sources.length,
+  };
+}
+
+/** The app config a native build embeds, as expo-constants reads it on the phone. */
+function embeddedConfig(project) {
+  const file = path.join(OUT, `${path.basename(project)}-config.json`);
+  const result = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: project,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`expo config failed\n${result.stderr}`);
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(file, result.stdout);
+  return file;
+}
+
+/** Modules the phone's bundle has evaluated by its first frame (the same modules as Hermes'). */
+function modulesAtFirstFrame(project, platform, config) {
+  const { file } = exportBundle(project, platform, ['--no-bytecode']);
+  const result = spawnSync(
+    process.execPath,
+    [path.join(__dirname, 'modules_on_phone.js'), file, config],
+    { encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(result.stderr);
+  return JSON.parse(result.stdout).modules;
 }
 
 async function serve(webDir) {
@@ -43,60 +89,73 @@ async function serve(webDir) {
   return server;
 }
 
-async function firstPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  const paint = await page.waitForFunction(() => {
-    const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    return entry && entry.startTime;
-  });
-  const ms = await paint.jsonValue();
-  await context.close();
-  return ms;
-}
+const quantile = (sorted, q) => sorted[Math.round(q * (sorted.length - 1))];
 
-/** Median first paint of each web build, the builds taking turns so that drift hits both. */
+/**
+ * One run: RUNS first paints of each web build, the builds taking turns so that drift hits
+ * both; for each, the median, its spread (the middle half of the samples) and the modules
+ * evaluated before the paint.
+ */
 async function firstPaints(webDirs, browser) {
   const servers = await Promise.all(webDirs.map(serve));
   const samples = webDirs.map(() => []);
   for (let run = 0; run < RUNS; run += 1) {
     for (const [i, server] of servers.entries()) {
-      samples[i].push(await firstPaint(browser, `http://127.0.0.1:${server.address().port}/`));
+      const url = `http://127.0.0.1:${server.address().port}/`;
+      samples[i].push(await firstPaintOnWeb(browser, url));
     }
   }
   servers.forEach((server) => server.close());
-  return samples.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
+  return samples.map((list) => {
+    const ms = list.map((sample) => sample.ms).sort((a, b) => a - b);
+    return {
+      median: quantile(ms, 0.5),
+      spread: [quantile(ms, 0.25), quantile(ms, 0.75)],
+      modules: Math.max(...list.map((sample) => sample.modules)),
+    };
+  });
 }
 
 async function main() {
-  const builds = Object.entries(PROJECTS).map(([name, project]) => ({
-    name,
-    android: exportBundle(project, 'android'),
-    ios: exportBundle(project, 'ios'),
-    web: exportBundle(project, 'web'),
-  }));
+  const builds = Object.entries(PROJECTS).map(([name, project]) => {
+    const config = embeddedConfig(project);
+    return {
+      name,
+      android: exportBundle(project, 'android'),
+      ios: exportBundle(project, 'ios'),
+      web: exportBundle(project, 'web'),
+      androidFirstFrame: modulesAtFirstFrame(project, 'android', config),
+      iosFirstFrame: modulesAtFirstFrame(project, 'ios', config),
+    };
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
-  const paints = await firstPaints(
-    builds.map((build) => build.web.outDir),
-    browser,
-  );
+  const paints = [];
+  for (let run = 0; run < PAINT_RUNS; run += 1) {
+    paints.push(
+      await firstPaints(
+        builds.map((build) => build.web.outDir),
+        browser,
+      ),
+    );
+  }
   const content = await measureTimeToContent(browser);
   await browser.close();
   const measured = Object.fromEntries(
-    builds.map(({ name, android, ios, web }, i) => [
+    builds.map(({ name, android, ios, web, androidFirstFrame, iosFirstFrame }, i) => [
       name,
       {
         'Android Hermes bundle (bytes)': android.bytes,
         'Android modules': android.modules,
+        'Android modules evaluated by the first frame': androidFirstFrame,
         'iOS Hermes bundle (bytes)': ios.bytes,
         'iOS modules': ios.modules,
+        'iOS modules evaluated by the first frame': iosFirstFrame,
         'Web bundle gzip (bytes)': web.gzip,
         'Web modules': web.modules,
-        [`First paint, median of ${RUNS} (ms)`]: Math.round(paints[i]),
+        'Web modules evaluated by the first paint': paints[0][i].modules,
       },
     ]),
   );
@@ -106,6 +165,20 @@ async function main() {
     return `| ${metric} | ${app} | ${baseline} | ${(app / baseline).toFixed(2)} |`;
   });
   console.log(['| metric | app | baseline | ratio |', '|---|---|---|---|', ...rows].join('\n'));
+  const round = (ms) => Math.round(ms);
+  const spread = ({ spread: [low, high] }) => `${round(low)}-${round(high)}`;
+  const paintRows = paints.map(
+    ([app, baseline], run) =>
+      `| ${run + 1} | ${round(app.median)} (${spread(app)}) | ${round(baseline.median)} (${spread(baseline)}) | ${(app.median / baseline.median).toFixed(2)} |`,
+  );
+  console.log(
+    [
+      '',
+      `| first paint, run (median of ${RUNS} ms, middle half) | app | baseline | ratio |`,
+      '|---|---|---|---|',
+      ...paintRows,
+    ].join('\n'),
+  );
   console.log(
     [
       '',
