@@ -75,6 +75,15 @@ describe("the bridge's listener", () => {
   });
 });
 
+test.each([
+  ['the camera, no activity', 'answer [granted []], dialogs 0'],
+  ['the camera, the activity asks', 'answer [], dialogs 1'],
+  ['the location, no activity', 'answer [location false], dialogs 0'],
+  ['the location, the activity asks', 'answer [], dialogs 1'],
+])('a page asks for %s', (name, expected) => {
+  expect(run('Permissions', name)).toEqual({ status: 0, output: expected });
+});
+
 describe('a pop-up is let go', () => {
   test.each([
     ['its opener starts another page', true],
@@ -163,6 +172,16 @@ describe('a fault planted in the patched code shows in the run', () => {
         to: 'if (false) {',
       },
       ['Downloads', 'Android 9, activity gone before the UI thread asks'],
+      /NullPointerException/,
+    ],
+    [
+      "a page's permission asked of no activity",
+      {
+        file: `${SOURCES}/RNCWebChromeClient.java`,
+        from: 'if (!(current instanceof PermissionAwareActivity)) {',
+        to: 'if (false) {',
+      },
+      ['Permissions', 'the camera, no activity'],
       /NullPointerException/,
     ],
     [

@@ -438,6 +438,18 @@ describe('pull to refresh', () => {
   });
 });
 
+test("a page's permission asked with no activity is refused, not thrown on the UI thread", () => {
+  // native/__tests__/android_run.test.js runs it.
+  const ask = body(
+    source('RNCWebChromeClient.java'),
+    'private synchronized void requestPermissions(List<String> permissions)',
+  );
+  expect(ask).toMatch(
+    /if \(!\(current instanceof PermissionAwareActivity\)\) \{[\s\S]*webviewPermissionsListener\.onRequestPermissionsResult\(COMMON_PERMISSION_REQUEST, asked, refused\);\s+return;\s+\}/,
+  );
+  expect(source('RNCWebChromeClient.java')).not.toContain('throw new IllegalStateException');
+});
+
 test('no call reaches a view whose renderer has gone', () => {
   expect(body(source('RNCWebViewClient.java'), 'public boolean onRenderProcessGone(')).toContain(
     'if (webView instanceof RNCWebView) ((RNCWebView) webView).onRendererGone();',

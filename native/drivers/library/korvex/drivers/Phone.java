@@ -25,6 +25,7 @@ final class Phone {
   static final class AppContext extends ReactApplicationContext {
     Activity activity;
     String messagingOrigin;
+    int permission = PackageManager.PERMISSION_DENIED;
     final File cache;
     final List<String> enqueued = new ArrayList<>();
 
@@ -115,6 +116,16 @@ final class Phone {
     @Override
     public PackageManager getPackageManager() {
       return app.getPackageManager();
+    }
+
+    @Override
+    public Activity getCurrentActivity() {
+      return app.activity;
+    }
+
+    @Override
+    public int checkSelfPermission(String permission) {
+      return app.permission;
     }
 
     @Override
