@@ -11,6 +11,8 @@ const needsSiteSupport = (provider: string) =>
   `Signing in with ${provider[0].toUpperCase()}${provider.slice(1)} needs the site's support for the app`;
 // What a site's one-time code may look like: URL-safe characters, of a sensible length.
 const CODE = /^[A-Za-z0-9._~-]{16,512}$/;
+// As the link rules judge addresses: a longer one is not parsed while the native side waits.
+const MAX_PAGE_LENGTH = 8 * 1024;
 
 export interface SignInSettings {
   homeUrl: string;
@@ -82,6 +84,7 @@ export class SignIn {
   /** The listed identity provider whose sign-in page `url` is, or null. */
   providerOf(url: string): string | null {
     let parsed: URL;
+    if (url.length > MAX_PAGE_LENGTH) return null;
     try {
       parsed = new URL(url);
     } catch {

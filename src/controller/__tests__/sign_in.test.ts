@@ -215,6 +215,13 @@ test.each([
   expect(setUp().signIn.providerOf(url)).toBe(provider);
 });
 
+test('an address over 8 KiB is no sign-in page: it is not parsed while the native side waits', () => {
+  const parse = jest.spyOn(global, 'URL');
+  expect(setUp().signIn.providerOf(`https://accounts.google.com/${'a'.repeat(9000)}`)).toBeNull();
+  expect(parse).not.toHaveBeenCalled();
+  parse.mockRestore();
+});
+
 test('while the redeem loads, its redirects may lead only to pages of the site', async () => {
   const { signIn, query, returns } = setUp();
   expect(signIn.allows('https://elsewhere.example/')).toBe(true);
