@@ -217,9 +217,12 @@ test.each([
 
 test('an address over 8 KiB is no sign-in page: it is not parsed while the native side waits', () => {
   const parse = jest.spyOn(global, 'URL');
-  expect(setUp().signIn.providerOf(`https://accounts.google.com/${'a'.repeat(9000)}`)).toBeNull();
-  expect(parse).not.toHaveBeenCalled();
-  parse.mockRestore();
+  try {
+    expect(setUp().signIn.providerOf(`https://accounts.google.com/${'a'.repeat(9000)}`)).toBeNull();
+    expect(parse).not.toHaveBeenCalled();
+  } finally {
+    parse.mockRestore();
+  }
 });
 
 test('while the redeem loads, its redirects may lead only to pages of the site', async () => {
