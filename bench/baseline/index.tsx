@@ -8,15 +8,17 @@ import { WebView } from 'react-native-webview';
 
 import { filesLibrary } from './files';
 import { pushLibrary } from './push';
+import { screenLibrary } from './screen';
 
 // The libraries the app's features are built on, each used once: what the app adds is its
 // own. The saved place (AsyncStorage), other sites in a Custom Tab (expo-web-browser) and
 // other apps (expo-intent-launcher's native module, which the app imports alone), push
-// (expo-notifications' calls, on the phones), and the site's files on iOS (expo-file-system).
+// (expo-notifications' calls, on the phones), the site's files on iOS (expo-file-system), and
+// the screen's safe area, status bar and gradient.
 function Baseline() {
   useEffect(() => NetInfo.addEventListener(() => {}), []);
   useEffect(() => void AsyncStorage.getItem('place'), []);
-  useEffect(() => console.log(pushLibrary.length, filesLibrary.length), []);
+  useEffect(() => console.log(pushLibrary.length, filesLibrary.length, screenLibrary.length), []);
   return (
     <WebView
       source={{ uri: 'https://example.com/' }}
