@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { PULL_QUERY } from '../src/platform/webview/pull_script';
 import { throughCodegenStruct } from './codegen_struct';
 import { nativeWebView } from './native_webview';
 import { syntheticEvent } from './synthetic_event';
@@ -35,13 +36,20 @@ type RequestStep = {
   history: History;
 };
 
-type Point = { pageX: number; pageY: number };
+/** Where a finger is on the screen, and on the web view (where a pull asks the page). */
+type Point = { pageX: number; pageY: number; locationX?: number; locationY?: number };
 
 /** A finger on the page, from where it went down to where it left (none: cancelled). */
 type TouchStep = { touch: { from: Point; to: Point | null } };
 
+/** The page answering the app: what it posts, given the scripts the app has run in it. */
+type PageStep = { page: (scripts: string[]) => WebKitStep[] };
+
 export type WebKitStep =
-  RequestStep | { event: NativeEvent; data: Record<string, unknown> } | TouchStep;
+  | RequestStep
+  | { event: NativeEvent; data: Record<string, unknown> }
+  | TouchStep
+  | PageStep;
 
 /**
  * baseEvent (line 1132): webView.URL, its title, webView.loading and its history. Once a load
@@ -166,10 +174,11 @@ export const didReceiveScriptMessage = (
 });
 
 /**
- * scrollViewDidScroll: (line 1047): the scroll view moved; `y` is its content offset, below
- * zero while a pull at the top bounces. One is sent for every frame of the move.
+ * scrollViewDidScroll: (line 1060): the scroll view moved; `y` is its content offset, below
+ * zero while a pull at the top bounces, and `dragging` its isDragging (the patch's): a finger
+ * moves it, not a fling's momentum or the bounce back. One is sent for every frame.
  */
-export const scrollViewDidScroll = (y: number): WebKitStep => ({
+export const scrollViewDidScroll = (y: number, dragging = true): WebKitStep => ({
   event: 'onScroll',
   data: {
     contentOffset: { x: 0, y },
@@ -177,12 +186,49 @@ export const scrollViewDidScroll = (y: number): WebKitStep => ({
     contentSize: { width: 393, height: 2400 },
     layoutMeasurement: { width: 393, height: 727 },
     zoomScale: 1,
+    isDragging: dragging,
   },
 });
 
+/**
+ * A finger down near the page's top: RCTSurfaceTouchHandler's touch start, cancelled as the
+ * scroll view takes the drag.
+ */
+export const fingerDown: WebKitStep = {
+  touch: { from: { pageX: 120, pageY: 300, locationX: 120, locationY: 200 }, to: null },
+};
+
+/**
+ * The page's answer to the pull's question of a finger, the last one or `fingersAgo` before
+ * it (the app's script, run where the page's function says `lets`): a post of the main
+ * frame, as WebKit hands it over.
+ */
+export const pageAnswersPull = (pageShown: string, lets: boolean, fingersAgo = 0): WebKitStep => ({
+  page: (scripts) => {
+    const posts: string[] = [];
+    const page = {
+      [PULL_QUERY]: () => lets,
+      ReactNativeWebView: { postMessage: (body: string) => posts.push(body) },
+    };
+    const asks = scripts.filter((script) => script.includes(PULL_QUERY));
+    new Function('window', asks[asks.length - 1 - fingersAgo])(page);
+    return posts.map((body) => didReceiveScriptMessage(pageShown, pageShown, body));
+  },
+});
+
+/** Frames of a finger dragging the scroll view to each offset. */
+export const drag = (...ys: number[]) => ys.map((y) => scrollViewDidScroll(y));
+/** Frames with no finger on it: a fling, or the bounce back after one let go. */
+export const coast = (...ys: number[]) => ys.map((y) => scrollViewDidScroll(y, false));
+
 /** A finger pulling the page down from its top to `depth` points, and letting go. */
-export const pullDown = (depth: number): WebKitStep[] =>
-  [-20, -depth / 2, -depth, -depth / 2, 0].map(scrollViewDidScroll);
+export const pullDown = (pageShown: string, depth: number): WebKitStep[] => [
+  fingerDown,
+  ...drag(-20),
+  pageAnswersPull(pageShown, true),
+  ...drag(-depth / 2, -depth),
+  ...coast(-depth / 2, 0),
+];
 
 /** webViewWebContentProcessDidTerminate (line 1427): the page is blank from here on. */
 export const webViewWebContentProcessDidTerminate = (url: string): WebKitStep => ({
@@ -258,6 +304,13 @@ function ask(step: RequestStep): boolean {
 export async function play(steps: WebKitStep[], { loadingAtStart = true } = {}) {
   const answers: boolean[] = [];
   for (const step of steps) {
+    if ('page' in step) {
+      const scripts = nativeWebView.Commands.injectJavaScript.mock.calls.map(
+        ([, script]: unknown[]) => script as string,
+      );
+      await play(step.page(scripts));
+      continue;
+    }
     await act(async () => {
       if ('touch' in step) {
         const { from, to } = step.touch;

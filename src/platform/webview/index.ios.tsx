@@ -15,6 +15,7 @@ import { PageFiles } from './webkit/page_files';
 import { TransferBar } from './webkit/transfer_bar';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit/pull';
+import { PULL_SCRIPT } from './pull_script';
 import { NativeSurface } from './native_surface';
 import { WebKitLoads } from './webkit/loads';
 
@@ -25,13 +26,21 @@ import { WebKitLoads } from './webkit/loads';
 class WebKitViewController extends WebKitLoads implements WebViewController {
   // WebKit's frame flag does not cross the codegen struct; see PageMessage.mainFrame.
   protected sentByMainFrame = () => true;
-  private readonly pullGesture = new WebKitPull();
+  private readonly pullGesture = new WebKitPull({
+    ask: (script) => this.view?.injectJavaScript(script),
+    pulled: () => this.handlers?.onPullToRefresh(),
+  });
   readonly pageFiles = new PageFiles((script) => {
     this.view?.injectJavaScript(script);
     return this.view !== null;
   });
   readonly onScroll: WebViewProps['onScroll'] = ({ nativeEvent }) =>
-    this.pullGesture.scrolled(nativeEvent, this.pull, () => this.handlers?.onPullToRefresh());
+    this.pullGesture.scrolled(nativeEvent, this.pull);
+  // A finger down: the tap's watch, and where a pull would start.
+  readonly onPageTouchStart: WebViewProps['onTouchStart'] = (event) => {
+    this.onTouchStart(event);
+    this.pullGesture.touched(event.nativeEvent);
+  };
 
   async loadRequest(url: string): Promise<void> {
     this.load(url, false);
@@ -135,6 +144,7 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
 
   // A transfer's posts are the app's own, never the site's messages.
   protected pageMessage(message: { data: string; url: string }): void {
+    if (this.pullGesture.answered(message.data)) return;
     if (!this.pageFiles.received(message.data, message.url)) super.pageMessage(message);
   }
 
@@ -175,11 +185,18 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
   }
 }
 
+// The page's say on the pull (WebKitPull asks it), before the app's own page script.
+const withPullScript = (pageScript: string | undefined): WebViewProps => {
+  const script = PULL_SCRIPT + (pageScript ?? '');
+  return { injectedJavaScript: script, injectedJavaScriptBeforeContentLoaded: script };
+};
+
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
     onContentProcessDidTerminate: controller.onContentProcessDidTerminate,
     onScroll: controller.onScroll,
+    onTouchStart: controller.onPageTouchStart,
     // The app keeps the status bar light over its top bar; the library would put back the
     // style it saw at its creation (dark, under the splash) whenever a window comes or goes.
     autoManageStatusBarEnabled: false,
@@ -193,7 +210,10 @@ export const createWebView: CreateWebViewWith = (settings) => {
     controller,
     Surface: () => (
       <>
-        <NativeSurface controller={controller} platformProps={platformProps} />
+        <NativeSurface
+          controller={controller}
+          platformProps={{ ...platformProps, ...withPullScript(controller.pageScript) }}
+        />
         <TransferBar files={controller.pageFiles} />
       </>
     ),
