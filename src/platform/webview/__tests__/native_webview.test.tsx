@@ -94,7 +94,7 @@ describe('the settings the native view is given', () => {
     // where Android runs the first too early now and then.
     for (const script of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
       expect(view().props[script]).toMatch(
-        /ReactNativeWebViewPull[\s\S]*\}\)\(\);window\.bridge = 1;$/,
+        /__korvexPullFrom[\s\S]*\}\)\(\);window\.bridge = 1;$/,
       );
     }
   });
