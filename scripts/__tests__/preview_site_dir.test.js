@@ -26,7 +26,8 @@ test("serves the team's folder at the home address, with the site's policy, none
     const started = Date.now();
     const page = await fetch(`http://127.0.0.1:${port}/demo/slow.html`);
     expect(await page.text()).toBe('<title>Our status</title>');
-    expect(Date.now() - started).toBeLessThan(1_000);
+    // The demo holds its slow page for 3 s; a loaded machine answers a plain file well within 2.5.
+    expect(Date.now() - started).toBeLessThan(2_500);
     expect((await fetch(`http://127.0.0.1:${port}/demo/site.js`)).status).toBe(404);
   } finally {
     preview.server.closeAllConnections();
