@@ -39,15 +39,10 @@ function createLogoAnimation() {
   };
 }
 
-/** The start screen: the logo grows in while connectivity is checked. */
-export function SplashPage() {
-  const [startupCheck] = useState(createStartupCheck);
-  const { checkInternetAndNavigate } = startupCheck;
-  const isConnected = useObservable(startupCheck.isConnected);
-  const { width } = useWindowDimensions();
+/** The logo on its card, growing and fading in from nothing. */
+function GrowingLogo() {
   const [{ animationController, scaleAnimation, opacityAnimation }] = useState(createLogoAnimation);
   const reducedMotion = useObservable(accessibility.reducedMotion);
-  const firstFrameDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     // The logo waits the moment the system takes to answer, then grows in or just appears.
@@ -67,6 +62,24 @@ export function SplashPage() {
     return () => animation.stop();
   }, [animationController, reducedMotion]);
 
+  return (
+    <Animated.View
+      testID="splash-logo"
+      style={{ opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }}
+    >
+      <LogoCard size={LOGO_SIZE} inset={LOGO_INSET} cornerRadius={28} />
+    </Animated.View>
+  );
+}
+
+/** The start screen: the logo grows in while connectivity is checked. */
+export function SplashPage() {
+  const [startupCheck] = useState(createStartupCheck);
+  const { checkInternetAndNavigate } = startupCheck;
+  const isConnected = useObservable(startupCheck.isConnected);
+  const { width } = useWindowDimensions();
+  const firstFrameDrawn = useAfterFirstFrame();
+
   useEffect(() => {
     // From the second frame: the browser answers at once, and the web view screen, started
     // under the splash on that answer, would otherwise be drawn in the first and hold it back.
@@ -76,24 +89,15 @@ export function SplashPage() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.flexible} />
-      <Animated.View
-        testID="splash-logo"
-        style={{ opacity: opacityAnimation, transform: [{ scale: scaleAnimation }] }}
-      >
-        {/* Drawn from the second frame: in the first it stands at opacity 0 anyway, and its
-            picture and shadow would hold that frame back. */}
-        {firstFrameDrawn ? (
-          <LogoCard size={LOGO_SIZE} inset={LOGO_INSET} cornerRadius={28} />
-        ) : (
-          <View style={styles.logoSpace} />
-        )}
-      </Animated.View>
+      {/* From the second frame: it would stand at opacity 0 in the first, and its animation,
+          picture and shadow would hold that frame back. */}
+      {firstFrameDrawn ? <GrowingLogo /> : <View style={styles.logoSpace} />}
       <Text style={styles.name}>{companyName}</Text>
       <View style={styles.flexible} />
       {isConnected ? (
         <View style={{ width: width / 10, height: width / 10 }}>
           {/* The spinner's animation costs the first frame some 10 ms; it starts with the
-              second, and the first paints the logo and the name sooner. */}
+              second, and the first paints the name sooner. */}
           {firstFrameDrawn ? (
             <ActivityIndicator
               testID="splash-spinner"

@@ -5,7 +5,6 @@ import { nativeAccessibility, setReduceMotion } from '../../../jest/native_acces
 import {
   advance,
   connectivityIs,
-  launchApp,
   outage,
   showLoadedHome,
   showPage,
@@ -235,7 +234,7 @@ describe('when the system asks for reduced motion', () => {
   ])('the splash logo %s (reduced motion: %s)', async (_name, reduced, start) => {
     setReduceMotion(reduced);
     await connectivityIs('wifi');
-    await launchApp();
+    await startApp();
     expect(logoStyle()).toEqual(start);
   });
 

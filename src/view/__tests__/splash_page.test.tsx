@@ -109,16 +109,16 @@ describe('a cold start, before NetInfo has its first reading', () => {
   });
 });
 
-test('the first frame shows the name; the spinner and the logo, still unseen, start with the next one', async () => {
+test('the first frame shows the name alone; the spinner and the logo, unseen, come with the next', async () => {
   await connectivityIs('wifi');
   await launchApp();
   expect(screen.getByText('Korvex Industries')).toBeOnTheScreen();
   expect(screen.queryByTestId('splash-spinner')).toBeNull();
-  const logo = () => within(screen.getByTestId('splash-logo'));
-  expect(logo().UNSAFE_queryByType(Image)).toBeNull();
-  expect(StyleSheet.flatten(screen.getByTestId('splash-logo').props.style).opacity).toBe(0);
-  await advance(50);
+  expect(screen.queryByTestId('splash-logo')).toBeNull();
+  await advance(32);
   expect(screen.getByTestId('splash-spinner')).toBeOnTheScreen();
-  expect(logo().UNSAFE_getByType(Image).props.source).toBe(LOGO);
   expect(screen.getByLabelText('Checking connection')).toBeOnTheScreen();
+  const logo = screen.getByTestId('splash-logo');
+  expect(StyleSheet.flatten(logo.props.style).opacity).toBe(0);
+  expect(within(logo).UNSAFE_getByType(Image).props.source).toBe(LOGO);
 });
