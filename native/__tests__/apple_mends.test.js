@@ -123,3 +123,17 @@ describe('what a page posts, as Clang reads it', () => {
     expect(has(innermost.inner[0], readsMainFrame)).toBe(true);
   });
 });
+
+describe("the scroll event's finger, as Clang reads it", () => {
+  test('scrollViewDidScroll: says whether a finger drags the scroll view', () => {
+    const body = bodyOf(WEB_VIEW, 'scrollViewDidScroll:');
+    const [event] = nodesOf(body, ofKind('ObjCDictionaryLiteral')).map(({ node }) => node);
+    const keyAt = event.inner.findIndex((key) => has(key, (node) => node.value === '"isDragging"'));
+    expect(keyAt % 2).toBe(0);
+    const asksScrollView = (node) =>
+      node.kind === 'ObjCMessageExpr' &&
+      node.selector === 'isDragging' &&
+      has(node, (inner) => inner.referencedDecl?.name === 'scrollView');
+    expect(has(event.inner[keyAt + 1], asksScrollView)).toBe(true);
+  });
+});
