@@ -361,9 +361,9 @@ export const historyStep = (from: string, url: string, history: History): Native
 ];
 
 /**
- * The patched RNCWebViewWrapper's SwipeRefreshLayout.OnRefreshListener.onRefresh: the user
- * pulled the page past the layout's distance from its top, where neither WebView nor the
- * page said it could scroll up; the layout shows its indicator until `refreshing` is false.
+ * The patched RNCWebViewWrapper's SwipeRefreshLayout.OnRefreshListener.onRefresh: one finger
+ * pulled the page past the layout's distance from its top, a drag the page left unused where
+ * the page lets a pull (PullGesture); the layout shows its indicator until `refreshing` is false.
  */
 export const onRefresh: NativeStep = { event: 'onPullToRefresh', data: {} };
 
