@@ -42,6 +42,9 @@ type Point = { pageX: number; pageY: number; locationX?: number; locationY?: num
 /** A finger on the page, from where it went down to where it left (none: cancelled). */
 type TouchStep = { touch: { from: Point; to: Point | null } };
 
+/** What the native side drops before anything crosses, and why. */
+type DroppedStep = { dropped: string };
+
 /** The page answering the app: what it posts, given the scripts the app has run in it. */
 type PageStep = { page: (scripts: string[]) => WebKitStep[] };
 
@@ -49,6 +52,7 @@ export type WebKitStep =
   | RequestStep
   | { event: NativeEvent; data: Record<string, unknown> }
   | TouchStep
+  | DroppedStep
   | PageStep;
 
 /**
@@ -160,18 +164,25 @@ export const httpErrorResponse = (url: string, statusCode: number): WebKitStep =
 });
 
 /**
- * userContentController:didReceiveScriptMessage: (line 776): a message to the
- * ReactNativeWebView handler, which every frame can reach; its url is the sending frame's
- * request URL (frameInfo.request.URL), its data the message's body.
+ * userContentController:didReceiveScriptMessage: (line 779): a post to the
+ * ReactNativeWebView handler, which every frame can reach. The patched view drops a body
+ * that is no string (WebKit's copy of `undefined` is nil, of a number NSNumber, of an object
+ * NSDictionary...) and the post of a frame that is not the main one; else its url is the
+ * sending frame's request URL (frameInfo.request.URL), its data the body.
  */
 export const didReceiveScriptMessage = (
   pageShown: string,
   frameUrl: string,
-  body: string,
-): WebKitStep => ({
-  event: 'onMessage',
-  data: { ...baseEvent(pageShown, {}, false), url: frameUrl, data: body },
-});
+  body: unknown,
+  { mainFrame = true }: { mainFrame?: boolean } = {},
+): WebKitStep => {
+  if (typeof body !== 'string') return { dropped: 'a body that is no NSString' };
+  if (!mainFrame) return { dropped: 'a post of an embedded frame' };
+  return {
+    event: 'onMessage',
+    data: { ...baseEvent(pageShown, {}, false), url: frameUrl, data: body },
+  };
+};
 
 /**
  * scrollViewDidScroll: (line 1060): the scroll view moved; `y` is its content offset, below
@@ -304,6 +315,7 @@ function ask(step: RequestStep): boolean {
 export async function play(steps: WebKitStep[], { loadingAtStart = true } = {}) {
   const answers: boolean[] = [];
   for (const step of steps) {
+    if ('dropped' in step) continue;
     if ('page' in step) {
       const scripts = nativeWebView.Commands.injectJavaScript.mock.calls.map(
         ([, script]: unknown[]) => script as string,

@@ -24,7 +24,7 @@ import { WebKitLoads } from './webkit/loads';
  * the page asks for: requests, pop-ups, files, other apps, the pull.
  */
 class WebKitViewController extends WebKitLoads implements WebViewController {
-  // WebKit's frame flag does not cross the codegen struct; see PageMessage.mainFrame.
+  // The patched view drops the posts of every frame but the main one before they cross.
   protected sentByMainFrame = () => true;
   private readonly pullGesture = new WebKitPull({
     ask: (script) => this.view?.injectJavaScript(script),

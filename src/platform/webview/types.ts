@@ -53,9 +53,8 @@ export interface PageMessage {
   data: string;
   /** The address, or the origin, of the frame that sent it. */
   frameUrl: string;
-  /** Whether the page itself sent it, not a frame in it. iOS does not say; its frames of
-   *  another origin are told by their address, and one of the page's own origin can reach
-   *  the page's bridge anyway. */
+  /** Whether the page itself sent it, not a frame in it (on iOS always: the patched view
+   *  hands over no frame's post). */
   mainFrame: boolean;
   /** The chance of the tap before it, as for a navigation. */
   spendTap: SpendTap;

@@ -92,17 +92,25 @@ export class PageFiles {
   /** Takes a message that is a transfer's post; false for any other, the site's own. */
   received(data: string, frameUrl: string): boolean {
     if (!data.startsWith(PAGE_FILE_PREFIX)) return false;
+    const { transfer } = this;
+    // Read only when it is the transfer's, from its origin: any page shown can post
+    // megabytes in this shape.
+    if (!transfer || !data.startsWith(`${PAGE_FILE_PREFIX}${JSON.stringify(transfer.id)},`)) {
+      return true;
+    }
+    if (webOriginOf(frameUrl) !== transfer.origin) {
+      // A page of another origin can only say the transfer failed: the page moved on.
+      if (data === JSON.stringify({ korvexFile: transfer.id, end: 'failed' })) this.fail(transfer);
+      return true;
+    }
     let post: PageFilePost;
     try {
       post = JSON.parse(data);
     } catch {
       return true;
     }
-    const { transfer } = this;
-    if (transfer?.id !== post.korvexFile) return true;
-    // A page of another origin can only say the transfer failed: the page moved on.
     if ('end' in post && post.end === 'failed') this.fail(transfer);
-    else if (webOriginOf(frameUrl) === transfer.origin) {
+    else {
       try {
         this.take(transfer, post);
       } catch {

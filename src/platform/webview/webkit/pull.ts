@@ -31,12 +31,8 @@ export class WebKitPull {
   /** Whether `data` is the page's answer to a finger, which is the pull's alone. */
   answered(data: string): boolean {
     if (!data.startsWith(ANSWER_START)) return false;
-    try {
-      const { korvexPull, lets } = JSON.parse(data) as { korvexPull?: unknown; lets?: unknown };
-      if (korvexPull === this.touch && lets === true) this.letTouch = this.touch;
-    } catch {
-      // Not the script's: no pull comes of it.
-    }
+    // Compared, never parsed: any page shown can post megabytes that begin so.
+    if (data === JSON.stringify({ korvexPull: this.touch, lets: true })) this.letTouch = this.touch;
     return true;
   }
 
