@@ -8,7 +8,6 @@ import { WebView } from 'react-native-webview';
 
 import { filesLibrary } from './files';
 import { pushLibrary } from './push';
-import { screenLibrary } from './screen';
 
 // The libraries the app's features are built on, each used once: what the app adds is its
 // own. The saved place (AsyncStorage), other sites in a Custom Tab (expo-web-browser) and
@@ -18,7 +17,12 @@ import { screenLibrary } from './screen';
 function Baseline() {
   useEffect(() => NetInfo.addEventListener(() => {}), []);
   useEffect(() => void AsyncStorage.getItem('place'), []);
-  useEffect(() => console.log(pushLibrary.length, filesLibrary.length, screenLibrary.length), []);
+  useEffect(() => console.log(pushLibrary.length, filesLibrary.length), []);
+  useEffect(() => {
+    // Bytes in the bundle, evaluated well after the first frame: the bare app starts as before.
+    const timer = setTimeout(() => console.log(require('./screen').screenLibrary.length), 1000);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <WebView
       source={{ uri: 'https://example.com/' }}

@@ -1,5 +1,5 @@
 // The app's screen libraries, as it imports them: the safe area, the status bar's style and
-// the dialog's gradient. Listed, not drawn: the bare app's first frame stays its WebView's.
+// the dialog's gradient; only listed, and later (index.tsx), so the bare app starts as before.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import {
