@@ -164,8 +164,8 @@ describe('deprecations, as Xcode reports them', () => {
   test('a deprecated call the patch adds fails', () => {
     const edit = {
       file: WEB_VIEW,
-      from: '    if (_onMessage && message.frameInfo.isMainFrame) {',
-      to: '    [_webView suspendAllMediaPlayback:nil];\n    if (_onMessage && message.frameInfo.isMainFrame) {',
+      from: '  if (!message.frameInfo.isMainFrame) {',
+      to: '  [_webView suspendAllMediaPlayback:nil];\n  if (!message.frameInfo.isMainFrame) {',
     };
     expect(addedDeprecations(copyOfWith('added-deprecation', edit), WEB_VIEW)).toEqual([
       expect.stringMatching(

@@ -94,33 +94,30 @@ describe('what a page posts, as Clang reads it', () => {
   const readsProperty = (name) => (node) =>
     node.kind === 'ObjCPropertyRefExpr' && node.property?.name === name;
   const body = () => bodyOf(WEB_VIEW, 'userContentController:didReceiveScriptMessage:');
-  /** Whether a dictionary literal under `node` has the key `key`. */
-  const hasKey = (key) => (node) =>
-    node.kind === 'ObjCDictionaryLiteral' &&
-    node.inner.some((entry) => has(entry, (inner) => inner.value === `"${key}"`));
 
-  test('a body that is no string is refused before any event is built from it', () => {
+  const readsMainFrame = (node) =>
+    node.kind === 'ObjCPropertyRefExpr' && node.getter?.name === 'isMainFrame';
+  const isKind = (node) => node.selector === 'isKindOfClass:';
+
+  test.each([
+    [
+      'a body that is no string',
+      (condition) => has(condition, isKind) && has(condition, readsProperty('body')),
+    ],
+    ["a frame's post", (condition) => has(condition, readsMainFrame)],
+  ])('%s is refused before any event is built', (_case, refuses) => {
     const statements = body().inner;
     const guard = statements.findIndex(
       (statement) =>
         statement.kind === 'IfStmt' &&
-        has(statement.inner[0], (node) => node.selector === 'isKindOfClass:') &&
-        has(statement.inner[0], readsProperty('body')) &&
+        refuses(statement.inner[0]) &&
         has(statement.inner[1], ofKind('ReturnStmt')),
     );
     expect(guard).toBeGreaterThan(-1);
-    const uses = statements.map((statement, i) => (has(statement, readsProperty('body')) ? i : -1));
-    expect(uses.filter((i) => i >= 0 && i !== guard).every((i) => i > guard)).toBe(true);
-  });
-
-  test("only the main frame's message reaches JavaScript", () => {
-    const branches = nodesOf(body(), ofKind('IfStmt'))
-      .map(({ node }) => node)
-      .filter((node) => has(node.inner[1], hasKey('data')));
-    const innermost = branches.at(-1);
-    const readsMainFrame = (node) =>
-      node.kind === 'ObjCPropertyRefExpr' && node.getter?.name === 'isMainFrame';
-    expect(has(innermost.inner[0], readsMainFrame)).toBe(true);
+    const events = statements.map((statement, i) =>
+      has(statement, ofKind('ObjCDictionaryLiteral')) ? i : -1,
+    );
+    expect(events.filter((i) => i >= 0).every((i) => i > guard)).toBe(true);
   });
 });
 
