@@ -17,7 +17,9 @@ const SITE = (frameOrigin: string, rootStyle: string) => `<!doctype html>
   body { margin: 0; font: 16px sans-serif; }
   .row { display: block; height: 70px; margin: 0; border: 0; width: 100%; }
   .long { height: 600px; }
+  .half { display: inline-block; width: 50%; height: 100%; }
 </style>
+<div class="row"><span class="half" id="news">News</span><span class="half" id="map" data-no-pull-refresh>Map</span></div>
 <div class="row" id="plain">Our parts</div>
 <div class="row" id="scrolled" style="overflow-y: auto"><div class="long" id="orders">Orders</div></div>
 <div class="row" data-no-pull-refresh><p id="marked">Map</p></div>
@@ -113,6 +115,7 @@ async function fingerOn(page: Page, selector: string) {
 
 test.each([
   ['the page at its top', '#plain', 'plain', true],
+  ['an element marked data-no-pull-refresh', '#map', 'map', false],
   ['a container scrolled down', '#scrolled', 'orders', false],
   ['an element inside one marked data-no-pull-refresh', '#marked', 'marked', false],
   [
@@ -182,9 +185,9 @@ test('a page pinched to twice its size: the point is read on the zoomed page', a
           (window as unknown as Record<string, (x: number, y: number) => boolean>)[query](x, y),
         { query: PULL_QUERY, x, y },
       );
-    // On the screen (10, 60) and (10, 330): the page's (5, 30) in #plain, (5, 165) on #marked.
-    expect(await lets(10, 60)).toBe(true);
-    expect(await lets(10, 330)).toBe(false);
+    // On the screen (300, 60) and (10, 470): the page's (150, 30) on #news, (5, 235) on #marked.
+    expect(await lets(300, 60)).toBe(true);
+    expect(await lets(10, 470)).toBe(false);
   } finally {
     await page.context().close();
   }
