@@ -7,8 +7,9 @@
 // An .mm file is Objective-C++ of the new architecture, with the headers codegen wrote in
 // the generated folder (RNCWebViewSpec/RNCWebViewSpec.h).
 // Prints {"errors": null | "...", "warnings": [...], "ast": [...]}: the deprecations Xcode
-// reports (and an unmatched pragma) stay warnings, each "file:line:column: message"; with a name, Clang's trees of the
-// declarations whose names hold it (the whole file's tree takes minutes as WebAssembly).
+// reports (and an unmatched pragma) stay warnings, each "file:line:column: message"; with a
+// name, Clang's trees of the declarations whose names hold it (the whole file's tree takes
+// minutes as WebAssembly).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
@@ -17,6 +18,9 @@ import { fileURLToPath } from 'node:url';
 import { runClang } from '@yowasp/clang';
 
 const HEADERS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'headers');
+// The library pod's deployment target: React Native's post_install raises each pod's to its
+// min_ios_version_supported (the podspec asks 11.0); the app's own (16.4 in Expo's
+// template) does not reach the pods.
 const IOS_DEPLOYMENT_TARGET = '15.1';
 
 /** `dir` as the compiler's virtual file system takes it. */
@@ -46,8 +50,6 @@ const args = [
     : ['-x', 'objective-c']),
   ...(generated ? ['-I', 'generated'] : []),
   '-target',
-  // The pod's deployment target: React Native's post-install raises every pod to its
-  // minimum (min_ios_version_supported), below the app's own.
   `arm64-apple-ios${IOS_DEPLOYMENT_TARGET}`,
   '-fobjc-arc',
   '-fblocks',
