@@ -162,7 +162,7 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 - (BOOL)isEqualToString:(NSString *)aString;
 - (BOOL)hasPrefix:(NSString *)str;
 - (BOOL)hasSuffix:(NSString *)str;
-- (BOOL)containsString:(NSString *)str;
+- (BOOL)containsString:(NSString *)str API_AVAILABLE(ios(8.0));
 - (NSRange)rangeOfString:(NSString *)searchString;
 - (NSString *)stringByAppendingString:(NSString *)aString;
 - (NSString *)stringByAppendingFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
@@ -259,7 +259,7 @@ enum { NSASCIIStringEncoding = 1, NSUTF8StringEncoding = 4 };
 
 @interface NSData : NSObject <NSCopying, NSMutableCopying>
 @property (readonly) NSUInteger length;
-- (NSString *)base64EncodedStringWithOptions:(NSUInteger)options;
+- (NSString *)base64EncodedStringWithOptions:(NSUInteger)options API_AVAILABLE(ios(7.0));
 - (BOOL)isEqualToData:(NSData *)other;
 @end
 
@@ -334,7 +334,7 @@ FOUNDATION_EXPORT NSString *const NSHTTPCookiePath;
 @property (nullable, readonly, copy) NSDate *expiresDate;
 @property (readonly, getter=isSecure) BOOL secure;
 @property (readonly, getter=isHTTPOnly) BOOL HTTPOnly;
-@property (nullable, readonly, copy) NSString *sameSitePolicy;
+@property (nullable, readonly, copy) NSString *sameSitePolicy API_AVAILABLE(ios(13.0));
 + (nullable NSHTTPCookie *)cookieWithProperties:(NSDictionary *)properties;
 + (NSArray<NSHTTPCookie *> *)cookiesWithResponseHeaderFields:(NSDictionary<NSString *, NSString *> *)headerFields forURL:(NSURL *)URL;
 + (NSDictionary<NSString *, NSString *> *)requestHeaderFieldsWithCookies:(NSArray<NSHTTPCookie *> *)cookies;
@@ -385,7 +385,7 @@ FOUNDATION_EXPORT NSString *const NSURLAuthenticationMethodServerTrust;
 @property (readonly) NSInteger previousFailureCount;
 @end
 
-typedef NS_ENUM(NSInteger, NSURLSessionAuthChallengeDisposition) {
+typedef NS_ENUM(NSInteger, NSURLSessionAuthChallengeDisposition) API_AVAILABLE(ios(7.0)) {
   NSURLSessionAuthChallengeUseCredential = 0,
   NSURLSessionAuthChallengePerformDefaultHandling = 1,
   NSURLSessionAuthChallengeCancelAuthenticationChallenge = 2,
@@ -414,8 +414,8 @@ typedef struct {
 
 @interface NSProcessInfo : NSObject
 @property (class, readonly, strong) NSProcessInfo *processInfo;
-@property (readonly) NSOperatingSystemVersion operatingSystemVersion;
-- (BOOL)isOperatingSystemAtLeastVersion:(NSOperatingSystemVersion)version;
+@property (readonly) NSOperatingSystemVersion operatingSystemVersion API_AVAILABLE(ios(8.0));
+- (BOOL)isOperatingSystemAtLeastVersion:(NSOperatingSystemVersion)version API_AVAILABLE(ios(8.0));
 @end
 
 typedef NSString *NSRunLoopMode;
@@ -435,7 +435,7 @@ FOUNDATION_EXPORT NSRunLoopMode const NSRunLoopCommonModes;
 
 @interface NSPredicate : NSObject <NSCopying>
 + (NSPredicate *)predicateWithFormat:(NSString *)predicateFormat, ...;
-+ (NSPredicate *)predicateWithBlock:(BOOL (^)(id evaluatedObject, NSDictionary *bindings))block;
++ (NSPredicate *)predicateWithBlock:(BOOL (^)(id evaluatedObject, NSDictionary *bindings))block API_AVAILABLE(ios(4.0));
 @end
 
 @interface NSMethodSignature : NSObject
@@ -480,10 +480,10 @@ OS_OBJECT_DECL(dispatch_queue);
 OS_OBJECT_DECL(dispatch_group);
 typedef long dispatch_once_t;
 typedef void (^dispatch_block_t)(void);
-void dispatch_once(dispatch_once_t *predicate, dispatch_block_t block);
-dispatch_queue_t dispatch_get_main_queue(void);
-void dispatch_async(dispatch_queue_t queue, dispatch_block_t block);
-dispatch_group_t dispatch_group_create(void);
-void dispatch_group_enter(dispatch_group_t group);
-void dispatch_group_leave(dispatch_group_t group);
-void dispatch_group_notify(dispatch_group_t group, dispatch_queue_t queue, dispatch_block_t block);
+void dispatch_once(dispatch_once_t *predicate, dispatch_block_t block) API_AVAILABLE(ios(4.0));
+dispatch_queue_t dispatch_get_main_queue(void) API_AVAILABLE(ios(4.0));
+void dispatch_async(dispatch_queue_t queue, dispatch_block_t block) API_AVAILABLE(ios(4.0));
+dispatch_group_t dispatch_group_create(void) API_AVAILABLE(ios(4.0));
+void dispatch_group_enter(dispatch_group_t group) API_AVAILABLE(ios(4.0));
+void dispatch_group_leave(dispatch_group_t group) API_AVAILABLE(ios(4.0));
+void dispatch_group_notify(dispatch_group_t group, dispatch_queue_t queue, dispatch_block_t block) API_AVAILABLE(ios(4.0));
