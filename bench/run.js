@@ -1,7 +1,7 @@
 // Builds the app and the bare baseline in bench/baseline the same way, then prints
 // bundle sizes, the modules evaluated before the first frame, the splash's first paint (three
 // runs) and the time to content side by side.
-//   npm run bench            (RUNS=31 npm run bench for more paint samples in each run)
+//   npm run bench            (RUNS=15 npm run bench for fewer paint samples in each run)
 const { spawnSync } = require('node:child_process');
 const { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { createServer } = require('node:http');
@@ -21,7 +21,7 @@ const { runExpo } = require('../scripts/run_expo');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
-const RUNS = Number(process.env.RUNS ?? 15);
+const RUNS = Number(process.env.RUNS ?? 31);
 const PAINT_RUNS = 3;
 const PROJECTS = { app: ROOT, baseline: path.join(__dirname, 'baseline') };
 
