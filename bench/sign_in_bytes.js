@@ -8,7 +8,7 @@ const path = require('node:path');
 const { SourceMapConsumer } = require('source-map-js');
 
 const HAND_OFF =
-  /src\/controller\/(?:sign_in|pkce|site_sign_in)\.ts$|src\/platform\/auth_session\/[^/]+\.ts$/;
+  /src\/controller\/(?:sign_in|site_sign_in)\.ts$|src\/platform\/auth_session\/[^/]+\.ts$/;
 
 /** The bytes of the hand-off's modules in the bundle `expo export --source-maps` wrote. */
 function signInBytes(outDir, platform) {

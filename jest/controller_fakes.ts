@@ -298,6 +298,7 @@ export async function startedController({
       returnUrl: 'com.korvex.app:/sign-in',
       open: async () => ({ type: 'cancel' }),
       randomToken: () => 'token',
+      challengeOf: async (verifier: string) => `challenge-of-${verifier}`,
     },
   };
   const signIn = { providers: [], handOff: null };

@@ -103,3 +103,6 @@ jest.mock(
   () => require('./native_file_system').nativeModuleModule,
 );
 beforeEach(() => require('./native_file_system').resetDisk());
+
+// expo-crypto's native module; the library's JavaScript runs.
+jest.mock('expo-crypto/build/ExpoCrypto', () => require('./native_crypto').nativeModuleModule);

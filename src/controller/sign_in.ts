@@ -1,4 +1,3 @@
-import { s256Challenge } from './pkce';
 import { pageUnderHome } from './rules';
 import type { Outcome } from './site_bridge';
 import type { SignInHandOff, SignInProvider } from '../platform/app_config/types';
@@ -155,14 +154,14 @@ export class SignIn {
   /** Runs the system's session on the site's start address; the return's fields, or null. */
   private async returnOf(start: string, provider: string, { state, verifier }: HandOff) {
     const { returnUrl } = this.session;
-    const startUrl = `${start}?${form({
-      provider,
-      state,
-      code_challenge: s256Challenge(verifier),
-      code_challenge_method: 'S256',
-      redirect_uri: returnUrl,
-    })}`;
     try {
+      const startUrl = `${start}?${form({
+        provider,
+        state,
+        code_challenge: await this.session.challengeOf(verifier),
+        code_challenge_method: 'S256',
+        redirect_uri: returnUrl,
+      })}`;
       const result = await this.session.open(startUrl).catch(() => ({ type: 'cancel' }) as const);
       return result.type === 'success' ? (queryOf(result.url, returnUrl) ?? new Map()) : null;
     } finally {

@@ -1,4 +1,3 @@
-import { s256Challenge } from '../pkce';
 import { SignIn, type SignInSettings } from '../sign_in';
 import type { AuthSessionResult } from '../../platform/auth_session/types';
 
@@ -37,6 +36,7 @@ function setUp(settings = SETTINGS, online = true) {
         }),
     ),
     randomToken: () => `token-${(tokens += 1)}-${'x'.repeat(40)}`,
+    challengeOf: async (verifier: string) => `challenge-of-${verifier}`,
   };
   const notices: string[] = [];
   const posts: [string, string][] = [];
@@ -68,7 +68,7 @@ test('a sign-in opens the start address with a fresh state and an S256 challenge
   expect(Object.fromEntries(query())).toEqual({
     provider: 'google',
     state: `token-1-${'x'.repeat(40)}`,
-    code_challenge: s256Challenge(`token-2-${'x'.repeat(40)}`),
+    code_challenge: `challenge-of-token-2-${'x'.repeat(40)}`,
     code_challenge_method: 'S256',
     redirect_uri: RETURN,
   });

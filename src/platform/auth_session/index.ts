@@ -1,15 +1,11 @@
 import Constants from 'expo-constants';
-import { uuid } from 'expo-modules-core';
 import { openAuthSessionAsync } from 'expo-web-browser';
 
+import { randomToken, s256Challenge } from './pkce';
 import type { AuthSession } from './types';
 
 // RFC 8252 7.1's form for a private-use scheme: one slash.
 const returnUrl = `${Constants.expoConfig?.scheme}:/sign-in`;
-
-// Each v4 UUID holds 122 random bits from the system's secure generator (SecureRandom on
-// Android, arc4random on iOS).
-const UUIDS_PER_TOKEN = 3;
 
 /**
  * iOS: ASWebAuthenticationSession takes the return itself (its callback scheme), so no
@@ -25,6 +21,6 @@ export const authSession = {
     });
     return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
   },
-  randomToken: () =>
-    Array.from({ length: UUIDS_PER_TOKEN }, () => uuid.v4().replace(/-/g, '')).join(''),
+  randomToken,
+  challengeOf: s256Challenge,
 } satisfies AuthSession;

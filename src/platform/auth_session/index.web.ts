@@ -1,9 +1,9 @@
+import { randomToken, s256Challenge } from './pkce';
 import type { AuthSession, AuthSessionResult } from './types';
 
 /** The preview's return page: it hands its address to the window that opened it. */
 const returnUrl = `${window.location.origin}/sign-in/return`;
 const CLOSED_POLL_MS = 500;
-const TOKEN_BYTES = 32;
 
 /**
  * The preview's stand-in for the system's session: a pop-up window, whose return page posts
@@ -31,8 +31,6 @@ export const authSession = {
         if (popup.closed) end({ type: 'cancel' });
       }, CLOSED_POLL_MS);
     }),
-  randomToken: () =>
-    Array.from(crypto.getRandomValues(new Uint8Array(TOKEN_BYTES)), (byte) =>
-      byte.toString(16).padStart(2, '0'),
-    ).join(''),
+  randomToken,
+  challengeOf: s256Challenge,
 } satisfies AuthSession;

@@ -13,4 +13,6 @@ export interface AuthSession {
   /** A new secret for one hand-off: at least 256 random bits from the system's generator, as
    *  characters a PKCE verifier may hold. */
   randomToken(): string;
+  /** The verifier's S256 challenge (RFC 7636 4.2). */
+  challengeOf(verifier: string): Promise<string>;
 }

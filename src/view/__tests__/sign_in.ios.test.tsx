@@ -63,7 +63,7 @@ test('"Sign in with Apple" runs in ASWebAuthenticationSession on the app\'s sche
     {
       uri: signIn.handOff!.redeem,
       method: 'POST',
-      body: expect.stringMatching(new RegExp(`^code=${CODE}&code_verifier=[0-9a-f]{96}&next=`)),
+      body: expect.stringMatching(new RegExp(`^code=${CODE}&code_verifier=[0-9a-f]{64}&next=`)),
       headers: [{ name: 'Content-Type', value: 'application/x-www-form-urlencoded' }],
     },
   ]);

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { act } from '@testing-library/react-native';
 
 import { nativeToast, shownToasts } from '../../../jest/native_toast';
@@ -92,10 +94,17 @@ test('the site\'s "Sign in with Google" opens its start address in a Custom Tab,
     {
       uri: handOff!.redeem,
       method: 'POST',
-      body: expect.stringMatching(new RegExp(`^code=${CODE}&code_verifier=[0-9a-f]{96}&next=`)),
+      body: expect.stringMatching(new RegExp(`^code=${CODE}&code_verifier=[0-9a-f]{64}&next=`)),
     },
   ]);
   expect(answers()).toEqual([{ id: 3, ok: true }]);
+  // The site checks the verifier against the challenge it was given at the start.
+  const verifier = new URLSearchParams((nativeWebView.sources.at(-1) as { body: string }).body).get(
+    'code_verifier',
+  )!;
+  expect(started().get('code_challenge')).toBe(
+    createHash('sha256').update(verifier).digest('base64url'),
+  );
   // The return was the session's, not an App Link: home was not loaded over it.
   expect(nativeWebView.visits.at(-1)).toBe(`load ${handOff!.redeem}`);
   expect(nativeWebView.Commands.reload).not.toHaveBeenCalled();
