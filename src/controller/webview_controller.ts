@@ -7,11 +7,9 @@ import { navigationRoute } from './navigation_route';
 import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
-import { sitePush } from './site_push';
-import { siteShare } from './site_share';
-import { SiteBridge } from './site_bridge';
-import { SignIn } from './sign_in';
-import { siteSignIn } from './site_sign_in';
+import type { SignIn } from './sign_in';
+import type { SiteBridge } from './site_bridge';
+import { siteFeatures } from './site_features';
 import { hostOf, isOtherSite, isSitePage } from './rules';
 import type { Subscription } from '../platform/connectivity/types';
 import type {
@@ -75,25 +73,10 @@ export class WebAppController implements Lifecycle {
       },
     });
     this.isConnected = this.connection.isConnected;
-    // What the site may ask of the app: one component a concern, each with its page half.
-    this.signIn = new SignIn(
-      { homeUrl: settings.homeUrl, ...settings.signIn },
-      platform.authSession,
-      platform.notice,
-      {
-        connected: () => this.connected(),
-        currentUrl: () => this.webViewController.currentUrl(),
-        postForm: (url, body) => this.webViewController.postForm(url, body),
-      },
-    );
-    const components = [
-      siteShare(platform.sharing),
-      sitePush(platform.push, platform.notice),
-      siteSignIn(this.signIn),
-    ];
-    this.bridge = new SiteBridge(settings.homeUrl, components, (origin, answer) =>
-      this.webViewController.answerPage(origin, answer),
-    );
+    ({ signIn: this.signIn, bridge: this.bridge } = siteFeatures(settings, platform, {
+      connected: () => this.connected(),
+      webView: () => this.webViewController,
+    }));
   }
 
   onStart(): void {
