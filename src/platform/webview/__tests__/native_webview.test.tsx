@@ -93,9 +93,7 @@ describe('the settings the native view is given', () => {
     // The bridge's script, after the pull's, at the start of each document and at its end,
     // where Android runs the first too early now and then.
     for (const script of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) {
-      expect(view().props[script]).toMatch(
-        /__korvexPullFrom[\s\S]*\}\)\(\);window\.bridge = 1;$/,
-      );
+      expect(view().props[script]).toMatch(/__korvexPullFrom[\s\S]*\}\)\(\);window\.bridge = 1;$/);
     }
   });
 
