@@ -155,14 +155,21 @@ export class SignIn {
   private async returnOf(start: string, provider: string, { state, verifier }: HandOff) {
     const { returnUrl } = this.session;
     try {
-      const startUrl = `${start}?${form({
-        provider,
-        state,
-        code_challenge: await this.session.challengeOf(verifier),
-        code_challenge_method: 'S256',
-        redirect_uri: returnUrl,
-      })}`;
-      const result = await this.session.open(startUrl).catch(() => ({ type: 'cancel' }) as const);
+      // A challenge the system could not digest is a session that could not open.
+      const result = await this.session
+        .challengeOf(verifier)
+        .then((challenge) =>
+          this.session.open(
+            `${start}?${form({
+              provider,
+              state,
+              code_challenge: challenge,
+              code_challenge_method: 'S256',
+              redirect_uri: returnUrl,
+            })}`,
+          ),
+        )
+        .catch(() => ({ type: 'cancel' }) as const);
       return result.type === 'success' ? (queryOf(result.url, returnUrl) ?? new Map()) : null;
     } finally {
       // Gone whatever the end: a late or second return finds nothing to match.

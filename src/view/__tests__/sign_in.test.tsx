@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { act } from '@testing-library/react-native';
 
+import { nativeModuleModule as nativeCrypto } from '../../../jest/native_crypto';
 import { nativeToast, shownToasts } from '../../../jest/native_toast';
 import {
   customTabClosed,
@@ -161,6 +162,29 @@ test('a second sign-in while one is open opens no second tab', async () => {
   ]);
   await act(async () => customTabClosed());
 });
+
+// CryptoModule's digest rejects, as WebCrypto does in the preview outside a secure context.
+test.each([
+  ['asked by the page', [touch, onPostMessage(signInCall(), SITE)], ['AbortError']],
+  ['of a tapped link', [request(GOOGLE)], []],
+])(
+  'a hand-off %s whose challenge cannot be made settles, opens nothing and keeps nothing',
+  async (_case, events, refusals) => {
+    await showLoadedHome();
+    jest
+      .spyOn(nativeCrypto.default, 'digestStringAsync')
+      .mockRejectedValueOnce(new Error('ERR_CRYPTO_DIGEST'));
+    await play(events);
+    await act(async () => {});
+    expect(nativeWebBrowser.opened).toEqual([]);
+    expect(answers().map(({ error }) => error.name)).toEqual(refusals);
+    // Nothing of it is left open: the next tap's sign-in runs.
+    await play([touch, onPostMessage(signInCall(), SITE)]);
+    await act(async () => {});
+    expect(nativeWebBrowser.opened).toHaveLength(1);
+    await act(async () => customTabClosed());
+  },
+);
 
 test.each([
   ['from another origin', onPostMessage(signInCall(), 'https://ads.example')],
