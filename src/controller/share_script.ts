@@ -1,5 +1,9 @@
+import { MAX_MESSAGE_CHARS } from './bridge_script';
+
 /** Web Share's fields, as long as a share sheet shows sensibly. */
 export const MAX_FIELD_CHARS = 4_096;
+// The call's envelope around the fields ({"v":1,"id":...,"kind":"share","data":...}).
+const MAX_SHARED_JSON = MAX_MESSAGE_CHARS - 256;
 
 /**
  * The page's half of the share: `KorvexApp.share` and, where the web view has no Web Share
@@ -31,6 +35,8 @@ if (shared[field].length > MAX_FIELD) {
 throw new TypeError('The ' + field + ' is longer than ' + MAX_FIELD + ' characters');
 }
 });
+// Escaped, short fields can still outgrow a message: canShare and share agree on it.
+if (JSON.stringify(shared).length > ${MAX_SHARED_JSON}) throw new TypeError('The share is too large for the app');
 return shared;
 }
 function share(data) {

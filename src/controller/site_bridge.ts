@@ -81,7 +81,14 @@ export class SiteBridge {
     const call = parseCall(data);
     const component = call && this.components.get(call.kind);
     if (!call || !component) return;
-    const outcome = await component.call(call.data, spendTap);
+    // Every call is answered, also one its component failed to carry out.
+    const outcome = await component
+      .call(call.data, spendTap)
+      .catch((): Outcome => ({
+        ok: false,
+        name: 'OperationError',
+        message: 'The app could not do it',
+      }));
     const answer = outcome.ok
       ? { id: call.id, ok: true, value: outcome.value }
       : { id: call.id, ok: false, error: { name: outcome.name, message: outcome.message } };

@@ -184,11 +184,16 @@ export class WebAppController implements Lifecycle {
   }
 
   private onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision {
-    // A provider's sign-in page refuses web views: a tap on it runs the hand-off instead.
+    // A provider's sign-in page refuses web views: a tap on it runs the hand-off instead,
+    // from the site's pages; another site's sign-in is its own, for the browser to run.
     const provider = this.signIn.providerOf(url);
-    if (provider !== null) void this.signIn.tapped(provider, spendTap);
-    if (provider !== null || !this.signIn.allows(url)) return 'prevent';
-    const route = navigationRoute(url, this.settings);
+    if (provider !== null && this.otherSiteHost.value === null) {
+      void this.signIn.tapped(provider, spendTap);
+      return 'prevent';
+    }
+    if (!this.signIn.allows(url)) return 'prevent';
+    const route =
+      provider !== null ? ({ kind: 'browser' } as const) : navigationRoute(url, this.settings);
     if (route.kind === 'browser') {
       // Only a tap opens the browser, once: a page cannot keep throwing the user out of the app.
       if (spendTap()) void this.platform.browser.open(url);

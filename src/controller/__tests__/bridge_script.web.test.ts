@@ -113,9 +113,8 @@ test.each(BAD_DATA)(
   },
 );
 
-test.each(BAD_DATA.filter(([name]) => !name.startsWith('three')))(
-  'navigator.canShare of %s is false',
-  (_case, data) => expect(navigator.canShare(data as ShareData)).toBe(false),
+test.each(BAD_DATA)('navigator.canShare of %s is false', (_case, data) =>
+  expect(navigator.canShare(data as ShareData)).toBe(false),
 );
 
 test.each([

@@ -236,6 +236,15 @@ test('where the site has declared no hand-off, a tapped sign-in link says so in 
   }
 });
 
+test("another site's sign-in link, on its page in the app, is its own: the browser opens it", async () => {
+  await showLoadedHome();
+  expect(await play(followLink(HOME, 'https://parts.example/'))).toEqual([true]);
+  expect(await play([request(GOOGLE)])).toEqual([false]);
+  await act(async () => {});
+  expect(nativeWebBrowser.opened).toEqual([GOOGLE]);
+  expect(answers()).toEqual([]);
+});
+
 test('other links are not sign-in pages: they load as before', async () => {
   await showLoadedHome();
   expect(await play(followLink(HOME, `${HOME}products.html`))).toEqual([true]);
