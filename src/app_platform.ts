@@ -38,8 +38,8 @@ export const appPlatform = {
   authSession,
 } satisfies AppPlatform;
 
-export const createWebAppController = () =>
-  new WebAppController(
+export function createWebAppController() {
+  return new WebAppController(
     {
       homeUrl: appConfig.homeUrl,
       pageBackground: colors.surface,
@@ -48,3 +48,4 @@ export const createWebAppController = () =>
     },
     appPlatform,
   );
+}

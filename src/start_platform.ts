@@ -13,4 +13,6 @@ export const { companyName } = appConfig;
 
 const startupPlatform = { connectivity, screens: navigation } satisfies StartupPlatform;
 
-export const createStartupCheck = () => new StartupCheck(startupPlatform);
+export function createStartupCheck(): StartupCheck {
+  return new StartupCheck(startupPlatform);
+}

@@ -2,7 +2,7 @@ import type { Notice } from '../platform/notice/types';
 import type { DownloadOutcome, FileDownload } from '../platform/webview/types';
 import { hostOf, isAndroidPackage, isOtherSite, shortFileName } from './rules';
 
-export const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
+const CANNOT_DOWNLOAD = 'This file cannot be downloaded in the app';
 
 /**
  * What the app says of a download once the system has answered; `site` names another

@@ -15,8 +15,9 @@ export interface Start {
 }
 
 // Any address can reach the activity (an explicit intent carries anything): no open redirect.
-export const linkedOrHome = (url: string, homeUrl: string): string =>
-  pageUnderHome(url, homeUrl) ?? homeUrl;
+export function linkedOrHome(url: string, homeUrl: string): string {
+  return pageUnderHome(url, homeUrl) ?? homeUrl;
+}
 
 /**
  * The page the app opens on: a tapped notification's, over everything; else the page it was

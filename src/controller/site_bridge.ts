@@ -5,7 +5,9 @@ import type { AppIdentity, PageChannel, PageMessage, SpendTap } from '../platfor
 export type Outcome = { ok: true; value?: unknown } | { ok: false; name: string; message: string };
 
 /** The outcome of a call whose data this version cannot carry out, as Web Share rejects it. */
-export const badData = (message: string): Outcome => ({ ok: false, name: 'TypeError', message });
+export function badData(message: string): Outcome {
+  return { ok: false, name: 'TypeError', message };
+}
 
 /**
  * One thing the site may ask of the app (a share, notifications): the kind of message it
@@ -27,7 +29,7 @@ interface Call {
 }
 
 /** A call the page sent: small JSON of this version, numbered; or null. */
-export function parseCall(data: string): Call | null {
+function parseCall(data: string): Call | null {
   if (data.length > MAX_MESSAGE_CHARS) return null;
   let message: unknown;
   try {
@@ -82,13 +84,11 @@ export class SiteBridge {
     const component = call && this.components.get(call.kind);
     if (!call || !component) return;
     // Every call is answered, also one its component failed to carry out.
-    const outcome = await component
-      .call(call.data, spendTap)
-      .catch((): Outcome => ({
-        ok: false,
-        name: 'OperationError',
-        message: 'The app could not do it',
-      }));
+    const outcome = await component.call(call.data, spendTap).catch((): Outcome => ({
+      ok: false,
+      name: 'OperationError',
+      message: 'The app could not do it',
+    }));
     const answer = outcome.ok
       ? { id: call.id, ok: true, value: outcome.value }
       : { id: call.id, ok: false, error: { name: outcome.name, message: outcome.message } };

@@ -8,20 +8,26 @@ import type { BridgeComponent } from './site_bridge';
  * with the signed-in user; a refusal is an answer too, and one for good says where the
  * phone's settings are.
  */
-export const sitePush = (push: Push, notice: Notice): BridgeComponent => ({
-  kind: 'notifications.request',
-  pageScript: `app.notifications = Object.freeze({
+export function sitePush(push: Push, notice: Notice): BridgeComponent {
+  return {
+    kind: 'notifications.request',
+    pageScript: `app.notifications = Object.freeze({
 request: function () {
 return send('notifications.request');
 }
 });`,
-  call: async (_data, spendTap) => {
-    if (!spendTap()) {
-      return { ok: false, name: 'NotAllowedError', message: 'Notifications are asked after a tap' };
-    }
-    const permission = await push.request().catch(() => 'unavailable' as const);
-    if (permission === 'blocked') void notice.show(push.blockedNotice);
-    const token = permission === 'granted' ? await push.token().catch(() => null) : null;
-    return { ok: true, value: { permission, token } };
-  },
-});
+    call: async (_data, spendTap) => {
+      if (!spendTap()) {
+        return {
+          ok: false,
+          name: 'NotAllowedError',
+          message: 'Notifications are asked after a tap',
+        };
+      }
+      const permission = await push.request().catch(() => 'unavailable' as const);
+      if (permission === 'blocked') void notice.show(push.blockedNotice);
+      const token = permission === 'granted' ? await push.token().catch(() => null) : null;
+      return { ok: true, value: { permission, token } };
+    },
+  };
+}

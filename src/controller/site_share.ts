@@ -20,18 +20,22 @@ function shareContent(data: unknown): SharedContent | null {
  * a call with no tap on the page before it (or its tap already spent) with NotAllowedError,
  * a dismissed sheet with AbortError, a sheet that could not open with DataError.
  */
-export const siteShare = (sharing: Sharing): BridgeComponent => ({
-  kind: 'share',
-  pageScript: shareScript,
-  call: async (data, spendTap) => {
-    const content = shareContent(data);
-    if (content === null) return badData('Not a share this app can carry out');
-    if (!spendTap()) return { ok: false, name: 'NotAllowedError', message: 'A share needs a tap' };
-    const outcome = await sharing.share(content).catch(() => 'failed' as const);
-    if (outcome === 'shared') return { ok: true };
-    if (outcome === 'dismissed') {
-      return { ok: false, name: 'AbortError', message: 'The share was dismissed' };
-    }
-    return { ok: false, name: 'DataError', message: 'The share sheet could not open' };
-  },
-});
+export function siteShare(sharing: Sharing): BridgeComponent {
+  return {
+    kind: 'share',
+    pageScript: shareScript,
+    call: async (data, spendTap) => {
+      const content = shareContent(data);
+      if (content === null) return badData('Not a share this app can carry out');
+      if (!spendTap()) {
+        return { ok: false, name: 'NotAllowedError', message: 'A share needs a tap' };
+      }
+      const outcome = await sharing.share(content).catch(() => 'failed' as const);
+      if (outcome === 'shared') return { ok: true };
+      if (outcome === 'dismissed') {
+        return { ok: false, name: 'AbortError', message: 'The share was dismissed' };
+      }
+      return { ok: false, name: 'DataError', message: 'The share sheet could not open' };
+    },
+  };
+}

@@ -11,18 +11,20 @@ const PROVIDER = /^[a-z][a-z0-9-]{0,31}$/;
  * the user closes the sheet, NetworkError offline, InvalidStateError while another is under
  * way, SecurityError for a return that is not this hand-off's, NotAllowedError with no tap.
  */
-export const siteSignIn = (signIn: Pick<SignIn, 'call'>): BridgeComponent => ({
-  kind: 'signIn',
-  pageScript: `app.signIn = function (options) {
+export function siteSignIn(signIn: Pick<SignIn, 'call'>): BridgeComponent {
+  return {
+    kind: 'signIn',
+    pageScript: `app.signIn = function (options) {
 var provider = options && options.provider;
 if (typeof provider !== 'string') return Promise.reject(new TypeError('signIn needs { provider }'));
 return send('signIn', { provider: provider });
 };`,
-  call: async (data, spendTap) => {
-    const provider = (data as { provider?: unknown } | null)?.provider;
-    if (typeof provider !== 'string' || !PROVIDER.test(provider)) {
-      return badData('A provider is a short lower-case name');
-    }
-    return signIn.call(provider, spendTap);
-  },
-});
+    call: async (data, spendTap) => {
+      const provider = (data as { provider?: unknown } | null)?.provider;
+      if (typeof provider !== 'string' || !PROVIDER.test(provider)) {
+        return badData('A provider is a short lower-case name');
+      }
+      return signIn.call(provider, spendTap);
+    },
+  };
+}

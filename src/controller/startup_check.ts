@@ -3,9 +3,9 @@ import { isOnline, isReading } from './rules';
 import type { ConnectionKind, Subscription } from '../platform/connectivity/types';
 import { Observable } from '../state/observable';
 
-export const SPLASH_DELAY_MS = 4000;
+const SPLASH_DELAY_MS = 4000;
 /** How long a cold start waits for the first reading of the connectivity. */
-export const FIRST_READING_WAIT_MS = 3000;
+const FIRST_READING_WAIT_MS = 3000;
 
 /** The splash screen's connectivity check: "Retry" while offline, the website once online. */
 export class StartupCheck {

@@ -4,7 +4,9 @@ import { colors, fonts } from '../design/theme';
 
 /** The Material ripple on Android; the browser has none, so a pressed button darkens there. */
 export const PRESS_RIPPLE = { color: 'rgba(255, 255, 255, 0.32)', foreground: true };
-export const pressedOnWeb = (pressed: boolean) => pressed && Platform.OS === 'web';
+export function pressedOnWeb(pressed: boolean): boolean {
+  return pressed && Platform.OS === 'web';
+}
 
 /** A flat button in the accent colour with a white Poppins label. */
 export function AccentButton({ label, onPress }: { label: string; onPress: () => void }) {

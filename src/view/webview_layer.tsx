@@ -5,7 +5,7 @@ import { LOGO } from './logo_card';
 import { useFadeIn } from './use_fade_in';
 import { WebViewPage } from './webview_page/webview_page';
 
-export const FADE_IN_MS = 600;
+const FADE_IN_MS = 600;
 
 /** The web view screen's pictures, for the browser to keep at hand offline. */
 export const PICTURES = [...Object.values(ICONS), LOGO];

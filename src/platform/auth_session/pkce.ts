@@ -8,8 +8,11 @@ import {
 const TOKEN_BYTES = 32;
 
 /** 256 bits from the system's secure generator, as hex: characters a PKCE verifier may hold. */
-export const randomToken = () =>
-  Array.from(getRandomBytes(TOKEN_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join('');
+export function randomToken(): string {
+  return Array.from(getRandomBytes(TOKEN_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
 
 /** PKCE's S256 challenge (RFC 7636 4.2): the verifier's SHA-256 in base64url, unpadded. */
 export async function s256Challenge(verifier: string): Promise<string> {

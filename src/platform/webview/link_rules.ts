@@ -14,7 +14,7 @@ export type LinkRoute =
  * are judged by their scheme alone. No address is parsed in full, since the URL parser on
  * the device is slow on long input; the web view parses the web addresses it loads.
  */
-export const MAX_PARSED_LENGTH = 8 * 1024;
+const MAX_PARSED_LENGTH = 8 * 1024;
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -24,7 +24,9 @@ const schemeOf = (address: string): string | null =>
 const isWebScheme = (scheme: string | null): boolean => scheme === 'http' || scheme === 'https';
 
 /** `address` without its fragment: the document it names. */
-export const withoutFragment = (address: string): string => address.split('#')[0];
+export function withoutFragment(address: string): string {
+  return address.split('#')[0];
+}
 
 /** Whether `address` is an http(s) address. */
 export function isWebAddress(address: string): boolean {

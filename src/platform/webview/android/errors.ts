@@ -14,5 +14,6 @@ const CAUSE_OF_CODE: Record<number, FailureCause> = {
  * The plain cause of a failed main-frame load. Codes from 0 up are android.net.http.SslError's,
  * which RNCWebViewClient.onReceivedSslError passes in place of an error code.
  */
-export const causeOfError = (code: number): FailureCause =>
-  code >= 0 ? 'insecure' : (CAUSE_OF_CODE[code] ?? 'other');
+export function causeOfError(code: number): FailureCause {
+  return code >= 0 ? 'insecure' : (CAUSE_OF_CODE[code] ?? 'other');
+}

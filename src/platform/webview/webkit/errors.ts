@@ -12,5 +12,6 @@ const CAUSE_OF_CODE: Record<number, FailureCause> = {
 };
 
 /** The plain cause of a failed main-frame load; -1200 to -1206 are the secure-connection family. */
-export const causeOfWebKitError = (code: number): FailureCause =>
-  code <= -1200 && code >= -1206 ? 'insecure' : (CAUSE_OF_CODE[code] ?? 'other');
+export function causeOfWebKitError(code: number): FailureCause {
+  return code <= -1200 && code >= -1206 ? 'insecure' : (CAUSE_OF_CODE[code] ?? 'other');
+}

@@ -87,9 +87,11 @@ return next();
 }
 
 /** Tells the page that the app has taken the last part: the next may come. */
-export const nextPartScript = (id: string) =>
-  `(function (controls) { if (controls) controls.next(); })(window[${JSON.stringify(controlsOf(id))}]);true;`;
+export function nextPartScript(id: string): string {
+  return `(function (controls) { if (controls) controls.next(); })(window[${JSON.stringify(controlsOf(id))}]);true;`;
+}
 
 /** Ends the page's fetch, which posts nothing more. */
-export const stopScript = (id: string) =>
-  `(function (controls) { if (controls) controls.stop(); })(window[${JSON.stringify(controlsOf(id))}]);true;`;
+export function stopScript(id: string): string {
+  return `(function (controls) { if (controls) controls.stop(); })(window[${JSON.stringify(controlsOf(id))}]);true;`;
+}

@@ -5,7 +5,7 @@ import { useObservable } from '../../../state/use_observable';
 import type { PageFiles, TransferProgress } from './page_files';
 
 /** How far it is: a percentage where the answer told its length, else the megabytes in. */
-export function transferredText({ received, total }: TransferProgress): string {
+function transferredText({ received, total }: TransferProgress): string {
   if (total > 0) return `${Math.floor((Math.min(received, total) * 100) / total)}%`;
   return `${(received / 1_000_000).toFixed(1)} MB`;
 }
