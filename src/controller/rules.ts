@@ -68,7 +68,8 @@ function mayLeaveFolder(path: string): boolean {
   return DOT_SEGMENT.test(path);
 }
 
-function parse(address: string): URL | null {
+/** `address` parsed; null when it is no address, or too long to be worth parsing. */
+export function parse(address: string): URL | null {
   if (address.length > MAX_LINK_LENGTH) return null;
   try {
     return new URL(address);

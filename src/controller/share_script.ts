@@ -13,9 +13,9 @@ const MAX_SHARED_JSON = MAX_MESSAGE_CHARS - 256;
  */
 export const shareScript = `var MAX_FIELD = ${MAX_FIELD_CHARS};
 function content(data) {
-if (data === undefined || data === null) data = {};
+if (data == null) data = {};
 if (typeof data !== 'object') throw new TypeError('ShareData must be an object');
-if (data.files !== undefined && data.files !== null && data.files.length > 0) {
+if (data.files != null && data.files.length > 0) {
 throw new TypeError('This app does not share files');
 }
 var shared = {};

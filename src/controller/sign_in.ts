@@ -1,4 +1,4 @@
-import { pageUnderHome } from './rules';
+import { pageUnderHome, parse } from './rules';
 import type { Outcome } from './site_bridge';
 import type { SignInHandOff, SignInProvider } from '../platform/app_config/types';
 import type { AuthSession } from '../platform/auth_session/types';
@@ -10,8 +10,6 @@ const needsSiteSupport = (provider: string) =>
   `Signing in with ${provider[0].toUpperCase()}${provider.slice(1)} needs the site's support for the app`;
 // What a site's one-time code may look like: URL-safe characters, of a sensible length.
 const CODE = /^[A-Za-z0-9._~-]{16,512}$/;
-// As the link rules judge addresses: a longer one is not parsed while the native side waits.
-const MAX_PAGE_LENGTH = 8 * 1024;
 
 export interface SignInSettings {
   homeUrl: string;
@@ -82,13 +80,9 @@ export class SignIn {
 
   /** The listed identity provider whose sign-in page `url` is, or null. */
   providerOf(url: string): string | null {
-    let parsed: URL;
-    if (url.length > MAX_PAGE_LENGTH) return null;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return null;
-    }
+    // As the link rules judge addresses: a long one is not parsed while the native side waits.
+    const parsed = parse(url);
+    if (parsed === null) return null;
     const provider = this.settings.providers.find(
       ({ origins, path }) =>
         origins.includes(parsed.origin) && new RegExp(path).test(parsed.pathname),
