@@ -5,7 +5,7 @@ import type { Notice } from './types';
 export const notice = {
   show: async (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
   // ToastAndroid cannot withdraw a toast; the contract allows that (see Notice.cancel).
-  cancel: async () => {},
+  cancel: () => Promise.resolve(),
   // The system draws it.
   Surface: () => null,
 } satisfies Notice;

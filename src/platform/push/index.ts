@@ -24,12 +24,13 @@ const CHANNEL = 'site';
 
 // In the foreground a notification shows as the phone shows any: a banner, and in the list.
 setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: () =>
+    Promise.resolve({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
 });
 
 /** The page a notification names in its data, as the site's server sends it. */

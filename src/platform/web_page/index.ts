@@ -4,6 +4,6 @@ import type { WebPage } from './types';
 // plugin), and Android draws its own focus.
 export const webPage = {
   preloadImages: (_images) => {},
-  loadFonts: async () => {},
+  loadFonts: () => Promise.resolve(),
   styleKeyboardFocus: (_color) => {},
 } satisfies WebPage;

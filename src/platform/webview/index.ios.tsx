@@ -68,8 +68,8 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
   }
 
   // A full-screen video on iOS has its own Done button; there is no back key to take.
-  async leaveFullScreen(): Promise<boolean> {
-    return false;
+  leaveFullScreen(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 
   /**

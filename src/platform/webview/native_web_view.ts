@@ -69,16 +69,17 @@ export abstract class NativeWebView extends WebViewSettings {
   /** A new view waiting for the app to come back to the foreground. */
   private pendingRenewal: NativeEventSubscription | null = null;
 
-  async currentUrl(): Promise<string | null> {
-    return this.shown?.url || null;
+  // Plain functions: Hermes compiles each async one to a generator of its own.
+  currentUrl(): Promise<string | null> {
+    return Promise.resolve(this.shown?.url || null);
   }
 
-  async canGoBack(): Promise<boolean> {
-    return this.shown?.canGoBack ?? false;
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.shown?.canGoBack ?? false);
   }
 
-  async canGoForward(): Promise<boolean> {
-    return this.shown?.canGoForward ?? false;
+  canGoForward(): Promise<boolean> {
+    return Promise.resolve(this.shown?.canGoForward ?? false);
   }
 
   // A step moves the page on: the tap's chance is over. (iOS asks about the step, which

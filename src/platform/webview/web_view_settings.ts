@@ -4,6 +4,10 @@ import { Observable } from '../../state/observable';
 import { appConfig } from '../app_config';
 import type { AppIdentity, JavaScriptMode, PageEventHandlers, PullState } from './types';
 
+// What the setters answer: they only keep their value. Hermes compiles each async function
+// to a generator of its own, some 300 bytes of the bundle where a plain one takes 60.
+const done = Promise.resolve();
+
 /** The settings both forms of the web view keep until their view is drawn. */
 export abstract class WebViewSettings {
   readonly appIdentity: AppIdentity = {
@@ -16,25 +20,30 @@ export abstract class WebViewSettings {
   pageScript: string | undefined;
   protected handlers: PageEventHandlers | null = null;
 
-  async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+  setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
     this.javaScriptEnabled = mode === 'unrestricted';
+    return done;
   }
 
-  async setBackgroundColor(color: string): Promise<void> {
+  setBackgroundColor(color: string): Promise<void> {
     this.backgroundColor = color;
+    return done;
   }
 
   pull: PullState = { enabled: new Observable(false), refreshing: new Observable(false) };
 
-  async setPullToRefresh(state: PullState): Promise<void> {
+  setPullToRefresh(state: PullState): Promise<void> {
     this.pull = state;
+    return done;
   }
 
-  async setPageScript(script: string): Promise<void> {
+  setPageScript(script: string): Promise<void> {
     this.pageScript = script;
+    return done;
   }
 
-  async setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {
+  setPageEventHandlers(handlers: PageEventHandlers): Promise<void> {
     this.handlers = handlers;
+    return done;
   }
 }

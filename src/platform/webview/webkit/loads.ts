@@ -34,16 +34,16 @@ export abstract class WebKitLoads extends NativeWebView {
   protected finishWait: ReturnType<typeof setTimeout> | undefined;
 
   // A page that answered is the one shown, for the top bar and Reload, before its finish.
-  async currentUrl(): Promise<string | null> {
-    return this.arriving?.url ?? super.currentUrl();
+  currentUrl(): Promise<string | null> {
+    return Promise.resolve(this.arriving?.url ?? super.currentUrl());
   }
 
-  async canGoBack(): Promise<boolean> {
-    return this.arriving?.canGoBack ?? super.canGoBack();
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.arriving?.canGoBack ?? super.canGoBack());
   }
 
-  async canGoForward(): Promise<boolean> {
-    return this.arriving?.canGoForward ?? super.canGoForward();
+  canGoForward(): Promise<boolean> {
+    return Promise.resolve(this.arriving?.canGoForward ?? super.canGoForward());
   }
 
   protected load(url: string, byTap: boolean): void {
