@@ -1,8 +1,10 @@
 // What an iOS event looks like when JavaScript gets it. Under the new architecture
 // apple/RNCWebView.mm copies each NSDictionary that RNCWebViewImpl.m builds into the event's
-// codegen struct, and only the struct crosses: every field of the event's type arrives and
-// nothing else. The fields are read from the codegen's own input, the library's
-// src/RNCWebViewNativeComponent.ts, so an upgrade of the library moves the fixtures with it.
+// codegen struct, and only the struct crosses: the fields RNCWebView.mm sets arrive, every
+// other field of the event's type with its default, and nothing else. The types are read
+// from the codegen's own input, the library's src/RNCWebViewNativeComponent.ts, and the
+// copies from RNCWebView.mm's tokens, so an upgrade of the library, or a copy the patch
+// loses, moves the fixtures with it.
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
@@ -12,6 +14,7 @@ type Field =
   | { kind: 'struct'; type: ts.TypeLiteralNode };
 
 const SPEC = require.resolve('react-native-webview/src/RNCWebViewNativeComponent.ts');
+const COPIES = require.resolve('react-native-webview/apple/RNCWebView.mm');
 
 /** `Readonly<{...}>` or `{...}`: the literal inside. */
 function literalOf(type: ts.TypeNode): ts.TypeLiteralNode {
@@ -78,11 +81,60 @@ function readEventTypes(): Map<string, ts.TypeLiteralNode> {
   return events;
 }
 
+/**
+ * The struct fields RNCWebView.mm sets for each event, as paths (`contentOffset.y`): the
+ * designated initializers of each `RNCWebViewEventEmitter::On... data = {...}`. Its tokens
+ * are read with comments skipped, so a copy commented out is not there; the preprocessor's
+ * conditions are not weighed (no event's copy sits under one).
+ */
+function readCopiedFields(): Map<string, Set<string>> {
+  const scanner = ts.createScanner(
+    ts.ScriptTarget.Latest,
+    true,
+    ts.LanguageVariant.Standard,
+    readFileSync(COPIES, 'utf8'),
+  );
+  const tokens: string[] = [];
+  while (scanner.scan() !== ts.SyntaxKind.EndOfFileToken) tokens.push(scanner.getTokenText());
+  const copies = new Map<string, Set<string>>();
+  tokens.forEach((token, at) => {
+    const opening = ['RNCWebViewEventEmitter', ':', ':', token, 'data', '=', '{'];
+    if (!/^On[A-Z]/.test(token) || tokens.slice(at - 3, at + 4).join(' ') !== opening.join(' ')) {
+      return;
+    }
+    const fields = new Set<string>();
+    // The path of each open brace: a nested struct's field name, or none.
+    const braces: (string | null)[] = [];
+    for (let i = at + 3; ; i++) {
+      if (tokens[i] === '}' && braces.pop() !== undefined && braces.length === 0) break;
+      if (tokens[i] === '{') {
+        braces.push(tokens[i - 1] === '=' && tokens[i - 3] === '.' ? tokens[i - 2] : null);
+      }
+      if (tokens[i] === '.' && tokens[i + 2] === '=') {
+        fields.add([...braces.slice(1), tokens[i + 1]].filter(Boolean).join('.'));
+      }
+    }
+    copies.set(token[0].toLowerCase() + token.slice(1), fields);
+  });
+  return copies;
+}
+
 let eventTypes: Map<string, ts.TypeLiteralNode> | undefined;
+let copiedFields: Map<string, Set<string>> | undefined;
 
 // As RNCWebView.mm reads each value: nullSafeString, boolValue, doubleValue, intValue, and
-// stringTo...NavigationTypeEnum, which reads anything it does not know as Other.
-function copy(value: unknown, field: Field): unknown {
+// stringTo...NavigationTypeEnum, which reads anything it does not know as Other. A field it
+// does not set keeps the struct's default, as if nothing were sent.
+function copy(value: unknown, field: Field, copied: Set<string>, path: string): unknown {
+  switch (field.kind) {
+    case 'struct':
+      return copyStruct(field.type, (value ?? {}) as Record<string, unknown>, copied, `${path}.`);
+    default:
+      return read(copied.has(path) ? value : undefined, field);
+  }
+}
+
+function read(value: unknown, field: Exclude<Field, { kind: 'struct' }>): unknown {
   switch (field.kind) {
     case 'string':
       return typeof value === 'string' ? value : '';
@@ -94,16 +146,19 @@ function copy(value: unknown, field: Field): unknown {
       return Math.trunc(Number(value ?? 0));
     case 'enum':
       return typeof value === 'string' && field.members.includes(value) ? value : 'other';
-    case 'struct':
-      return copyStruct(field.type, (value ?? {}) as Record<string, unknown>);
   }
 }
 
-function copyStruct(payload: ts.TypeLiteralNode, dictionary: Record<string, unknown>) {
+function copyStruct(
+  payload: ts.TypeLiteralNode,
+  dictionary: Record<string, unknown>,
+  copied: Set<string>,
+  prefix = '',
+) {
   return Object.fromEntries(
     (payload.members as ts.NodeArray<ts.PropertySignature>).map(({ name, type }) => [
       name.getText(),
-      copy(dictionary[name.getText()], fieldOf(type!)),
+      copy(dictionary[name.getText()], fieldOf(type!), copied, prefix + name.getText()),
     ]),
   );
 }
@@ -114,7 +169,10 @@ export function throughCodegenStruct(
   dictionary: Record<string, unknown>,
 ): Record<string, unknown> {
   eventTypes ??= readEventTypes();
+  copiedFields ??= readCopiedFields();
   const payload = eventTypes.get(event);
   if (!payload) throw new Error(`${event} is not an event of RNCWebView`);
-  return copyStruct(payload, dictionary);
+  const copied = copiedFields.get(event);
+  if (!copied) throw new Error(`RNCWebView.mm sends no ${event}`);
+  return copyStruct(payload, dictionary, copied);
 }
