@@ -17,6 +17,7 @@ import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit/pull';
 import { PULL_SCRIPT } from './pull_script';
 import { NativeSurface } from './native_surface';
+import { settled } from './web_view_settings';
 import { WebKitLoads } from './webkit/loads';
 
 /**
@@ -42,29 +43,33 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
     this.pullGesture.touched(event.nativeEvent);
   };
 
-  async loadRequest(url: string): Promise<void> {
-    this.load(url, false);
+  loadRequest(url: string): Promise<void> {
+    return settled(() => this.load(url, false));
   }
 
-  async redirectTo(url: string): Promise<void> {
-    this.load(url, this.tap.live);
+  redirectTo(url: string): Promise<void> {
+    return settled(() => this.load(url, this.tap.live));
   }
 
   // RCTConvert's NSURLRequest carries the body as it is: WebKit is told its type.
-  async postForm(url: string, body: string): Promise<void> {
-    this.startedByApp(url, false);
-    const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
-    this.source.value = { uri: url, method: 'POST', body, headers };
+  postForm(url: string, body: string): Promise<void> {
+    return settled(() => {
+      this.startedByApp(url, false);
+      const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
+      this.source.value = { uri: url, method: 'POST', body, headers };
+    });
   }
 
   // A load that fails before its commit leaves WebKit's history as it was.
   readonly failureIsHistoryEntry = false;
 
-  async recreate(url: string): Promise<void> {
-    this.whenActive(() => {
-      this.startedByApp(url, false);
-      this.renew(url);
-    });
+  recreate(url: string): Promise<void> {
+    return settled(() =>
+      this.whenActive(() => {
+        this.startedByApp(url, false);
+        this.renew(url);
+      }),
+    );
   }
 
   // A full-screen video on iOS has its own Done button; there is no back key to take.

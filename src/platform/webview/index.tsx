@@ -11,6 +11,7 @@ import { AndroidLoads } from './android/loads';
 import { AndroidSurface } from './android/surface';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
 import type { CreateWebViewWith, DownloadOutcome, WebViewController } from './types';
+import { settled } from './web_view_settings';
 
 /** What the patched download listener sends (see patches/): the name, the type, and the id
  *  of the request it made ready (0 for none). */
@@ -46,12 +47,14 @@ class NativeWebViewController extends AndroidLoads implements WebViewController 
     return nativeModule.leaveFullScreen();
   }
 
-  async recreate(url: string): Promise<void> {
-    this.whenActive(() => {
-      this.startedByApp(url);
-      this.nativeUrl = null;
-      this.renew(url);
-    });
+  recreate(url: string): Promise<void> {
+    return settled(() =>
+      this.whenActive(() => {
+        this.startedByApp(url);
+        this.nativeUrl = null;
+        this.renew(url);
+      }),
+    );
   }
 
   /**

@@ -7,7 +7,7 @@ import { isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
 import { TouchTap } from './touch_tap';
 import { type LinkSettings, PAGE_ANSWER_FUNCTION, type SpendTap } from './types';
-import { WebViewSettings } from './web_view_settings';
+import { settled, WebViewSettings } from './web_view_settings';
 
 interface Source {
   uri: string;
@@ -84,14 +84,18 @@ export abstract class NativeWebView extends WebViewSettings {
 
   // A step moves the page on: the tap's chance is over. (iOS asks about the step, which
   // starts it; Android starts it at its commit.)
-  async goBack(): Promise<void> {
-    this.tap.end();
-    this.view?.goBack();
+  goBack(): Promise<void> {
+    return settled(() => {
+      this.tap.end();
+      this.view?.goBack();
+    });
   }
 
-  async goForward(): Promise<void> {
-    this.tap.end();
-    this.view?.goForward();
+  goForward(): Promise<void> {
+    return settled(() => {
+      this.tap.end();
+      this.view?.goForward();
+    });
   }
 
   protected begin(url: string, byTap: boolean): void {
@@ -142,11 +146,13 @@ export abstract class NativeWebView extends WebViewSettings {
   }
 
   // Run in the main frame, which may have moved on to another site since it asked.
-  async answerPage(origin: string, answer: string): Promise<void> {
-    const deliver = `window.${PAGE_ANSWER_FUNCTION}(${JSON.stringify(answer)})`;
-    this.view?.injectJavaScript(
-      `if (location.origin === ${JSON.stringify(origin)} && window.${PAGE_ANSWER_FUNCTION}) ${deliver};true;`,
-    );
+  answerPage(origin: string, answer: string): Promise<void> {
+    return settled(() => {
+      const deliver = `window.${PAGE_ANSWER_FUNCTION}(${JSON.stringify(answer)})`;
+      this.view?.injectJavaScript(
+        `if (location.origin === ${JSON.stringify(origin)} && window.${PAGE_ANSWER_FUNCTION}) ${deliver};true;`,
+      );
+    });
   }
 
   readonly attach = (view: WebView | null): void => {

@@ -3,6 +3,7 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import { causeOfError } from './errors';
 import { isMadeByPage, isPageAddress, withoutFragment } from '../link_rules';
 import { NativeWebView } from '../native_web_view';
+import { settled } from '../web_view_settings';
 
 /**
  * How a load goes on Android, as react-native-webview reports it: its page-started event
@@ -21,18 +22,20 @@ export abstract class AndroidLoads extends NativeWebView {
   /** The address the app itself loaded last: the page to go back to when there is none. */
   protected appUrl: string | null = null;
 
-  async loadRequest(url: string): Promise<void> {
-    this.loadAsApp(url, false);
+  loadRequest(url: string): Promise<void> {
+    return settled(() => this.loadAsApp(url, false));
   }
 
-  async redirectTo(url: string): Promise<void> {
-    this.loadAsApp(url, this.tap.live);
+  redirectTo(url: string): Promise<void> {
+    return settled(() => this.loadAsApp(url, this.tap.live));
   }
 
   // WebView.postUrl sends the form's type itself; the library refuses headers with a POST.
-  async postForm(url: string, body: string): Promise<void> {
-    this.startedByApp(url);
-    this.source.value = { uri: url, method: 'POST', body };
+  postForm(url: string, body: string): Promise<void> {
+    return settled(() => {
+      this.startedByApp(url);
+      this.source.value = { uri: url, method: 'POST', body };
+    });
   }
 
   protected loadAsApp(url: string, byTap: boolean): void {
