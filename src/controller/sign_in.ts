@@ -111,8 +111,8 @@ export class SignIn {
   };
 
   /** The site's `KorvexApp.signIn({ provider })`, after a tap on the page. */
-  readonly call = async (provider: string, spendTap: SpendTap): Promise<Outcome> => {
-    if (!spendTap()) return refused('NotAllowedError', 'A sign-in needs a tap');
+  readonly call = (provider: string, spendTap: SpendTap): Promise<Outcome> => {
+    if (!spendTap()) return Promise.resolve(refused('NotAllowedError', 'A sign-in needs a tap'));
     return this.signIn(provider);
   };
 

@@ -19,10 +19,11 @@ var provider = options && options.provider;
 if (typeof provider !== 'string') return Promise.reject(new TypeError('signIn needs { provider }'));
 return send('signIn', { provider: provider });
 };`,
-    call: async (data, spendTap) => {
+    // Not async: nothing here waits, and Hermes compiles each async function to a generator.
+    call: (data, spendTap) => {
       const provider = (data as { provider?: unknown } | null)?.provider;
       if (typeof provider !== 'string' || !PROVIDER.test(provider)) {
-        return badData('A provider is a short lower-case name');
+        return Promise.resolve(badData('A provider is a short lower-case name'));
       }
       return signIn.call(provider, spendTap);
     },

@@ -37,7 +37,7 @@ export const notice = {
     AccessibilityInfo.announceForAccessibility(text);
     timer = setTimeout(withdraw, SHOWN_MS);
   },
-  cancel: async () => withdraw(),
+  cancel: () => Promise.resolve(withdraw()),
   Surface: NoticeSurface,
 } satisfies Notice;
 
