@@ -161,6 +161,37 @@ describe('deprecations, as Xcode reports them', () => {
     },
   );
 
+  // Each exemption is pushed and popped in its own method, so moving one leaves every other
+  // deprecation reported.
+  test("the status-bar methods' exemptions end with each, in either order", () => {
+    const text = readFileSync(path.join(PATCHED, WEB_VIEW), 'utf8');
+    const [show, hide, after] = [
+      '-(void)showFullScreenVideoStatusBars\n',
+      '-(void)hideFullScreenVideoStatusBars\n',
+      '-(void)keyboardWillHide\n{\n',
+    ].map((opening) => text.indexOf(opening));
+    expect(show >= 0 && show < hide && hide < after).toBe(true);
+    const planted = '  [_webView suspendAllMediaPlayback:nil];\n';
+    const edit = {
+      file: WEB_VIEW,
+      from: text.slice(show, after),
+      to: text.slice(hide, after) + text.slice(show, hide),
+    };
+    edit.from += '-(void)keyboardWillHide\n{\n';
+    edit.to += `-(void)keyboardWillHide\n{\n${planted}`;
+    const copy = copyOfWith('status-bars-swapped', edit);
+    const { errors, warnings } = compile(copy, WEB_VIEW);
+    expect(errors).toBeNull();
+    expect(warnings.filter((warning) => /diagnostic pop/.test(warning))).toEqual([]);
+    const line =
+      readFileSync(path.join(copy, WEB_VIEW), 'utf8').split('\n').indexOf(planted.trimEnd()) + 1;
+    expect(warnings).toContainEqual(
+      expect.stringMatching(
+        new RegExp(`^${WEB_VIEW}:${line}:\\d+: 'suspendAllMediaPlayback:' is deprecated`),
+      ),
+    );
+  });
+
   test('a deprecated call the patch adds fails', () => {
     const edit = {
       file: WEB_VIEW,
