@@ -106,9 +106,8 @@ export class SignIn {
   }
 
   /** A tapped link to a provider's page: the hand-off for it, or a word that it needs the site. */
-  readonly tapped = async (provider: string, spendTap: SpendTap): Promise<void> => {
-    if (spendTap()) await this.signIn(provider);
-  };
+  readonly tapped = (provider: string, spendTap: SpendTap): Promise<void> =>
+    spendTap() ? this.signIn(provider).then(() => {}) : Promise.resolve();
 
   /** The site's `KorvexApp.signIn({ provider })`, after a tap on the page. */
   readonly call = (provider: string, spendTap: SpendTap): Promise<Outcome> => {

@@ -3,7 +3,6 @@ import { openBrowserAsync } from 'expo-web-browser';
 import type { Browser } from './types';
 
 export const browser = {
-  open: async (url) => {
-    await openBrowserAsync(url);
-  },
+  // The library's own promise, its result dropped: no generator of the app's around it.
+  open: (url) => openBrowserAsync(url).then(() => {}),
 } satisfies Browser;
