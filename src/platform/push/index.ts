@@ -71,7 +71,9 @@ export const push = {
     });
     return { cancel: () => subscription.remove() };
   },
-  launchTap: async () => pageOf(getLastNotificationResponse()),
+  // A promise of its own, not an async function (a generator each in Hermes): a throw of the
+  // native read still rejects.
+  launchTap: () => new Promise((resolve) => resolve(pageOf(getLastNotificationResponse()))),
   onTap: (listener) => {
     const subscription = addNotificationResponseReceivedListener((response) => {
       const url = pageOf(response);
