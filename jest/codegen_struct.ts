@@ -81,13 +81,18 @@ function readEventTypes(): Map<string, ts.TypeLiteralNode> {
   return events;
 }
 
+// A field's value ends at the next field or the struct's end.
+const endsValue = (token: string) => token === ',' || token === '}';
+
 /**
- * The struct fields RNCWebView.mm sets for each event, as paths (`contentOffset.y`): the
- * designated initializers of each `RNCWebViewEventEmitter::On... data = {...}`. Its tokens
- * are read with comments skipped, so a copy commented out is not there; the preprocessor's
- * conditions are not weighed (no event's copy sits under one).
+ * The struct fields RNCWebView.mm sets for each event, as paths (`contentOffset.y`), each
+ * with the dictionary key its value reads (`valueForKey:@"..."`; a local of the field's
+ * name, as `zoomScale`, reads its own): the designated initializers of each
+ * `RNCWebViewEventEmitter::On... data = {...}`. Its tokens are read with comments skipped,
+ * so a copy commented out is not there; the preprocessor's conditions are not weighed (no
+ * event's copy sits under one).
  */
-function readCopiedFields(): Map<string, Set<string>> {
+function readCopiedFields(): Map<string, Map<string, string>> {
   const scanner = ts.createScanner(
     ts.ScriptTarget.Latest,
     true,
@@ -96,13 +101,13 @@ function readCopiedFields(): Map<string, Set<string>> {
   );
   const tokens: string[] = [];
   while (scanner.scan() !== ts.SyntaxKind.EndOfFileToken) tokens.push(scanner.getTokenText());
-  const copies = new Map<string, Set<string>>();
+  const copies = new Map<string, Map<string, string>>();
   tokens.forEach((token, at) => {
     const opening = ['RNCWebViewEventEmitter', ':', ':', token, 'data', '=', '{'];
     if (!/^On[A-Z]/.test(token) || tokens.slice(at - 3, at + 4).join(' ') !== opening.join(' ')) {
       return;
     }
-    const fields = new Set<string>();
+    const fields = new Map<string, string>();
     // The path of each open brace: a nested struct's field name, or none.
     const braces: (string | null)[] = [];
     for (let i = at + 3; ; i++) {
@@ -110,8 +115,12 @@ function readCopiedFields(): Map<string, Set<string>> {
       if (tokens[i] === '{') {
         braces.push(tokens[i - 1] === '=' && tokens[i - 3] === '.' ? tokens[i - 2] : null);
       }
-      if (tokens[i] === '.' && tokens[i + 2] === '=') {
-        fields.add([...braces.slice(1), tokens[i + 1]].filter(Boolean).join('.'));
+      // A leaf's value; a nested struct's fields are set inside its braces.
+      if (tokens[i] === '.' && tokens[i + 2] === '=' && tokens[i + 3] !== '{') {
+        const value = tokens.slice(i + 3, i + 3 + tokens.slice(i + 3).findIndex(endsValue));
+        const read = value.indexOf('valueForKey');
+        const key = read >= 0 ? value[read + 3].slice(1, -1) : tokens[i + 1];
+        fields.set([...braces.slice(1), tokens[i + 1]].filter(Boolean).join('.'), key);
       }
     }
     copies.set(token[0].toLowerCase() + token.slice(1), fields);
@@ -120,18 +129,24 @@ function readCopiedFields(): Map<string, Set<string>> {
 }
 
 let eventTypes: Map<string, ts.TypeLiteralNode> | undefined;
-let copiedFields: Map<string, Set<string>> | undefined;
+let copiedFields: Map<string, Map<string, string>> | undefined;
 
 // As RNCWebView.mm reads each value: nullSafeString, boolValue, doubleValue, intValue, and
 // stringTo...NavigationTypeEnum, which reads anything it does not know as Other. A field it
 // does not set keeps the struct's default, as if nothing were sent.
-function copy(value: unknown, field: Field, copied: Set<string>, path: string): unknown {
-  switch (field.kind) {
-    case 'struct':
-      return copyStruct(field.type, (value ?? {}) as Record<string, unknown>, copied, `${path}.`);
-    default:
-      return read(copied.has(path) ? value : undefined, field);
+function copy(
+  dictionary: Record<string, unknown>,
+  name: string,
+  field: Field,
+  copied: Map<string, string>,
+  path: string,
+): unknown {
+  if (field.kind === 'struct') {
+    const inner = (dictionary[name] ?? {}) as Record<string, unknown>;
+    return copyStruct(field.type, inner, copied, `${path}.`);
   }
+  const key = copied.get(path);
+  return read(key === undefined ? undefined : dictionary[key], field);
 }
 
 function read(value: unknown, field: Exclude<Field, { kind: 'struct' }>): unknown {
@@ -152,13 +167,13 @@ function read(value: unknown, field: Exclude<Field, { kind: 'struct' }>): unknow
 function copyStruct(
   payload: ts.TypeLiteralNode,
   dictionary: Record<string, unknown>,
-  copied: Set<string>,
+  copied: Map<string, string>,
   prefix = '',
-) {
+): Record<string, unknown> {
   return Object.fromEntries(
     (payload.members as ts.NodeArray<ts.PropertySignature>).map(({ name, type }) => [
       name.getText(),
-      copy(dictionary[name.getText()], fieldOf(type!), copied, prefix + name.getText()),
+      copy(dictionary, name.getText(), fieldOf(type!), copied, prefix + name.getText()),
     ]),
   );
 }
