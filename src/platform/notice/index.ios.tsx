@@ -31,12 +31,16 @@ function NoticeSurface() {
 }
 
 export const notice = {
-  show: async (text) => {
-    withdraw();
-    shown.value = text;
-    AccessibilityInfo.announceForAccessibility(text);
-    timer = setTimeout(withdraw, SHOWN_MS);
-  },
+  // A promise of its own, not an async function (a generator each in Hermes): a throw still
+  // rejects.
+  show: (text) =>
+    new Promise((resolve) => {
+      withdraw();
+      shown.value = text;
+      AccessibilityInfo.announceForAccessibility(text);
+      timer = setTimeout(withdraw, SHOWN_MS);
+      resolve();
+    }),
   cancel: () => Promise.resolve(withdraw()),
   Surface: NoticeSurface,
 } satisfies Notice;

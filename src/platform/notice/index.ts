@@ -3,7 +3,9 @@ import { ToastAndroid } from 'react-native';
 import type { Notice } from './types';
 
 export const notice = {
-  show: async (text) => ToastAndroid.show(text, ToastAndroid.SHORT),
+  // A promise of its own, not an async function (a generator each in Hermes): a throw still
+  // rejects.
+  show: (text) => new Promise((resolve) => resolve(ToastAndroid.show(text, ToastAndroid.SHORT))),
   // ToastAndroid cannot withdraw a toast; the contract allows that (see Notice.cancel).
   cancel: () => Promise.resolve(),
   // The system draws it.
