@@ -21,12 +21,10 @@ jest.mock(
   () => require('../../../jest/native_web_browser').nativeModuleModule,
 );
 // The site has declared its hand-off, as KORVEX_SIGN_IN_START and _REDEEM set it at build time.
-jest.mock('../../platform/app_config', () => {
-  const { appConfig: built } = jest.requireActual('../../platform/app_config');
-  const redeem = `${built.homeUrl}app-sign-in/redeem`;
-  const handOff = { start: `${built.homeUrl}app-sign-in/start`, redeem };
-  return { appConfig: { ...built, signIn: { ...built.signIn, handOff } } };
-});
+jest.mock('../../platform/app_config', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a factory must require
+  require('../../../jest/declared_hand_off').appConfigWithHandOff(),
+);
 
 const { homeUrl, signIn } = appConfig;
 const RETURN = 'com.korvex.app:/sign-in';
