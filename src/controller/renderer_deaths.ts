@@ -1,4 +1,6 @@
+import type { PageFeedback } from './page_feedback';
 import type { Clock } from '../platform/clock/types';
+import type { WebViewController } from '../platform/webview/types';
 
 /** A renderer that dies this often within the window is not brought back again. */
 const RENDERER_DEATHS_ALLOWED = 2;
@@ -8,10 +10,21 @@ const RENDERER_DEATH_WINDOW_MICROS = 30_000_000;
 export class RendererDeaths {
   private deaths: number[] = [];
 
-  constructor(private readonly clock: Clock) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly homeUrl: string,
+  ) {}
 
-  /** The renderer is gone; true when the page may be brought back in a new web view. */
-  recoverable(crashed: boolean): boolean {
+  /** The renderer is gone: its page in a new web view, or the failure view if it keeps dying. */
+  async gone(crashed: boolean, webView: WebViewController, feedback: PageFeedback): Promise<void> {
+    const recoverable = this.recoverable(crashed);
+    feedback.isLoading.value = false;
+    const url = (await webView.currentUrl()) ?? this.homeUrl;
+    if (recoverable) await webView.recreate(url);
+    else feedback.stopped(url);
+  }
+
+  private recoverable(crashed: boolean): boolean {
     const now = this.clock.nowMicros();
     // A renderer the system reclaimed for its memory is no fault of the page's.
     this.deaths = [

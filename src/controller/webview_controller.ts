@@ -3,7 +3,7 @@ import { ConnectivityWatch } from './connectivity_watch';
 import type { AppPlatform, AppSettings } from './contracts';
 import { download } from './downloads';
 import { firstPage, linkedOrHome, startOf } from './first_page';
-import { navigationRoute } from './navigation_route';
+import { decideNavigation, type NavigationHost } from './navigation_route';
 import { PageFeedback } from './page_feedback';
 import { PlaceKeeper } from './place_keeper';
 import { RendererDeaths } from './renderer_deaths';
@@ -12,12 +12,7 @@ import type { SiteBridge } from './site_bridge';
 import { siteFeatures } from './site_features';
 import { hostOf, isOtherSite, isSitePage } from './rules';
 import type { Subscription } from '../platform/connectivity/types';
-import type {
-  NavigationDecision,
-  SpendTap,
-  WebView,
-  WebViewController,
-} from '../platform/webview/types';
+import type { WebView, WebViewController } from '../platform/webview/types';
 import type { Lifecycle } from '../state/controller_registry';
 import { Observable } from '../state/observable';
 
@@ -56,6 +51,7 @@ export class WebAppController implements Lifecycle {
   private readonly rendererDeaths: RendererDeaths;
   private readonly bridge: SiteBridge;
   private readonly signIn: SignIn;
+  private readonly navigation: NavigationHost;
 
   constructor(
     private readonly settings: AppSettings,
@@ -64,7 +60,7 @@ export class WebAppController implements Lifecycle {
     this.homeUrl = settings.homeUrl;
     this.place = new PlaceKeeper(settings.homeUrl, platform.placeStore, platform.clock);
     this.back = new BackNavigation(this, platform.notice, platform.clock);
-    this.rendererDeaths = new RendererDeaths(platform.clock);
+    this.rendererDeaths = new RendererDeaths(platform.clock, settings.homeUrl);
     this.connection = new ConnectivityWatch(platform.connectivity, platform.dialogs, {
       backOnline: () => void this.reloadAfterOutage(),
       // Signed in to the network, or its uplink back: the page that failed loads again.
@@ -77,6 +73,14 @@ export class WebAppController implements Lifecycle {
       connected: () => this.connected(),
       webView: () => this.webViewController,
     }));
+    this.navigation = {
+      settings,
+      signIn: this.signIn,
+      browser: platform.browser,
+      onOtherSite: () => this.otherSiteHost.value !== null,
+      requested: (url) => (this.requestedUrl = url),
+      redirectTo: (url) => this.webViewController.redirectTo(url),
+    };
   }
 
   onStart(): void {
@@ -107,7 +111,7 @@ export class WebAppController implements Lifecycle {
       refreshing: this.feedback.refreshing,
     });
     void webView.setPageEventHandlers({
-      onNavigationRequest: (url, spendTap) => this.onNavigationRequest(url, spendTap),
+      onNavigationRequest: (url, spendTap) => decideNavigation(url, spendTap, this.navigation),
       onPageStarted: () => {
         this.feedback.started();
         void this.updateNavigationButtons();
@@ -130,7 +134,8 @@ export class WebAppController implements Lifecycle {
         this.place.answeredError(url);
         void this.updateNavigationButtons();
       },
-      onRenderProcessGone: (crashed) => void this.onRenderProcessGone(crashed),
+      onRenderProcessGone: (crashed) =>
+        void this.rendererDeaths.gone(crashed, this.webViewController, this.feedback),
       onDownload: (file) => void download(file, this.homeUrl, this.platform.notice),
       onNoAppForLink: () => void this.platform.notice.show(NO_APP_FOR_LINK),
       onPageMessage: (message) => void this.bridge.receive(message),
@@ -181,37 +186,6 @@ export class WebAppController implements Lifecycle {
   load(url: string, webView = this.webViewController): Promise<void> {
     this.requestedUrl = url;
     return webView.loadRequest(url);
-  }
-
-  private onNavigationRequest(url: string, spendTap: SpendTap): NavigationDecision {
-    // A provider's sign-in page refuses web views: a tap on it runs the hand-off instead,
-    // from the site's pages; another site's sign-in is its own, for the browser to run.
-    const provider = this.signIn.providerOf(url);
-    if (provider !== null && this.otherSiteHost.value === null) {
-      void this.signIn.tapped(provider, spendTap);
-      return 'prevent';
-    }
-    if (!this.signIn.allows(url)) return 'prevent';
-    const route =
-      provider !== null ? ({ kind: 'browser' } as const) : navigationRoute(url, this.settings);
-    if (route.kind === 'browser') {
-      // Only a tap opens the browser, once: a page cannot keep throwing the user out of the app.
-      if (spendTap()) void this.platform.browser.open(url);
-      return 'prevent';
-    }
-    this.requestedUrl = route.url;
-    if (route.kind === 'load') return 'navigate';
-    // The same navigation, so a tap that led to it leads to its file or app too.
-    void this.webViewController.redirectTo(route.url);
-    return 'prevent';
-  }
-
-  private async onRenderProcessGone(crashed: boolean): Promise<void> {
-    const recoverable = this.rendererDeaths.recoverable(crashed);
-    this.isLoading.value = false;
-    const url = (await this.webViewController.currentUrl()) ?? this.homeUrl;
-    if (recoverable) await this.webViewController.recreate(url);
-    else this.feedback.stopped(url);
   }
 
   /** Reads the page shown and its history into the top bar; resolves with its address. */

@@ -3,22 +3,12 @@ import { useCallback } from 'react';
 import { sayWhatAPhoneOpens } from './frame/app_links';
 import type { CreateWebViewWith, LinkSettings, WebViewController } from './types';
 import { FrameBridge } from './frame/bridge';
+import { FrameHistory, navigationOf } from './frame/history';
 import { FrameProgress } from './frame/progress';
 import { WebViewSettings } from './web_view_settings';
 
-type Step = -1 | 1;
-
 /** The frame's name, which the app's own forms aim at. */
 const FRAME_NAME = 'website';
-
-/** What the Navigation API tells of a frame's own history, for a page of the app's origin. */
-interface FrameNavigation extends EventTarget {
-  currentEntry: { index: number } | null;
-  entries(): { url: string | null }[];
-}
-
-const navigationOf = (page: Window | null) =>
-  (page as { navigation?: FrameNavigation } | null)?.navigation;
 
 /**
  * The web view as an iframe. Pages of the app's own origin report their progress and keep
@@ -35,11 +25,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
 
   private frame: HTMLIFrameElement | null = null;
   private pending: string | null = null;
-  private entries: string[] = [];
-  private index = -1;
-  private step: Step | null = null;
-  /** Where the frame's current navigation goes, as its page announced it. */
-  private destination: string | null = null;
+  private readonly history = new FrameHistory();
   private readonly progress = new FrameProgress(
     () => this.frame,
     (percent) => this.handlers?.onProgress(percent),
@@ -62,7 +48,7 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
   // A form of the app's document aimed at the frame: the fields go in the POST's body.
   async postForm(url: string, body: string): Promise<void> {
     if (!this.frame) return;
-    this.destination = url;
+    this.history.destination = url;
     this.started();
     const form = document.createElement('form');
     Object.assign(form, { method: 'post', action: url, target: this.frame.name });
@@ -79,33 +65,33 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
       this.pending = url;
       return;
     }
-    this.destination = url;
+    this.history.destination = url;
     this.started();
     const page = this.frame.contentWindow;
     // Loading the entry shown again replaces it, as a reload does, also over an error page
     // (whose own address differs); a new address is a new entry. Both work cross-origin.
-    if (page && url === this.entries[this.index]) page.location.replace(url);
+    if (page && url === this.history.current) page.location.replace(url);
     else this.frame.src = url;
   }
 
   async currentUrl(): Promise<string | null> {
-    return this.entries[this.index] ?? null;
+    return this.history.current;
   }
 
   async canGoBack(): Promise<boolean> {
-    return this.index > 0;
+    return this.history.canGoBack;
   }
 
   async canGoForward(): Promise<boolean> {
-    return this.index < this.entries.length - 1;
+    return this.history.canGoForward;
   }
 
   async goBack(): Promise<void> {
-    this.traverse(-1);
+    this.history.traverse(-1);
   }
 
   async goForward(): Promise<void> {
-    this.traverse(1);
+    this.history.traverse(1);
   }
 
   // The browser's own Back and Escape leave a frame's full screen.
@@ -138,23 +124,11 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     }
     const page = this.frame?.contentWindow ?? null;
     // The browser's own Back and Forward move the frame too: its real place wins.
-    if (!this.readRealHistory(page)) this.record(url);
+    if (!this.history.readReal(page)) this.history.record(url);
     this.follow(page);
     if (page) this.bridge.install(page, this.pageScript);
     this.finished();
   };
-
-  /** Takes the frame's history from the Navigation API; false where it cannot tell. */
-  private readRealHistory(page: Window | null): boolean {
-    const navigation = navigationOf(page);
-    const current = navigation?.currentEntry;
-    if (!navigation || !current) return false;
-    this.entries = navigation.entries().map((entry) => entry.url ?? '');
-    this.index = current.index;
-    this.step = null;
-    this.destination = null;
-    return true;
-  }
 
   private finished(): void {
     this.handlers?.onProgress(100);
@@ -169,19 +143,21 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     page?.document.addEventListener('click', this.onPageClick, true);
     const navigation = navigationOf(page);
     navigation?.addEventListener('navigate', (event) => {
-      this.destination = (event as Event & { destination: { url: string } }).destination.url;
+      this.history.destination = (
+        event as Event & { destination: { url: string } }
+      ).destination.url;
     });
     // pushState, fragments and their traversals, whoever made them, load nothing.
     navigation?.addEventListener('currententrychange', () => {
-      if (this.readRealHistory(page)) this.handlers?.onHistoryChanged();
+      if (this.history.readReal(page)) this.handlers?.onHistoryChanged();
     });
   }
 
   /** A page of another origin, or the browser's error page for one that failed. */
   private async settleOtherOrigin(): Promise<void> {
-    const url = this.step !== null ? this.entries[this.index + this.step] : this.destination;
-    if (url === undefined || url === null) return this.finished();
-    this.record(url);
+    const url = this.history.hiddenAddress;
+    if (url === null) return this.finished();
+    this.history.record(url);
     try {
       // Opaque, but it fails only when nothing answers at that address.
       await fetch(url, { mode: 'no-cors', cache: 'no-store' });
@@ -210,26 +186,6 @@ class FrameWebViewController extends WebViewSettings implements WebViewControlle
     this.handlers?.onPageStarted();
     this.progress.start();
   };
-
-  private traverse(step: Step): void {
-    const target = this.index + step;
-    if (target < 0 || target >= this.entries.length) return;
-    this.step = step;
-    // The joint session history steps the frame too, also from a page of another origin,
-    // whose own history the parent may not touch.
-    window.history.go(step);
-  }
-
-  private record(url: string): void {
-    if (this.step !== null) {
-      this.index += this.step;
-      this.step = null;
-    } else if (this.entries[this.index] !== url) {
-      this.entries = [...this.entries.slice(0, this.index + 1), url];
-      this.index += 1;
-    }
-    this.destination = null;
-  }
 
   /** The frame's address, or null when the browser hides it (a page of another origin). */
   private sameOriginUrl(): string | null {
