@@ -21,16 +21,17 @@ const PHONE = {
   hasTouch: true,
 };
 
+/** Chromium as every browser test starts it: the test-only one, with the project's flags. */
+export const launchChromium = () =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS });
+
 /** The browser of a test file, and the fresh context and page of the running test. */
 export const session = {} as { browser: Browser; context: BrowserContext; page: Page };
 
 /** One Chromium for the file, a new phone-sized context for every test. */
 export function startBrowserPerTest() {
   beforeAll(async () => {
-    session.browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: CHROMIUM_ARGS,
-    });
+    session.browser = await launchChromium();
     mkdirSync(SHOTS, { recursive: true });
   });
   afterAll(() => session.browser.close());

@@ -4,9 +4,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type Browser, type Page, chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from '../scripts/chromium';
+import { launchChromium } from './browser_session';
 import { PULL_QUERY, PULL_SCRIPT } from '../src/platform/webview/pull_script';
 
 // Each row 70 px high, all of them on the phone's screen at the page's top.
@@ -53,10 +53,7 @@ beforeAll(async () => {
   site = `http://127.0.0.1:${port}`;
   // Another origin: the page sees nothing inside the frame.
   frameOrigin = `http://localhost:${port}`;
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: CHROMIUM_ARGS,
-  });
+  browser = await launchChromium();
 });
 
 afterAll(async () => {
