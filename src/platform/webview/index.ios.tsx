@@ -15,7 +15,6 @@ import { PageFiles } from './webkit/page_files';
 import { TransferBar } from './webkit/transfer_bar';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit/pull';
-import { PULL_SCRIPT } from './pull_script';
 import { NativeSurface } from './native_surface';
 import { settled } from './web_view_settings';
 import { WebKitLoads } from './webkit/loads';
@@ -190,12 +189,6 @@ class WebKitViewController extends WebKitLoads implements WebViewController {
   }
 }
 
-// The page's say on the pull (WebKitPull asks it), before the app's own page script.
-const withPullScript = (pageScript: string | undefined): WebViewProps => {
-  const script = PULL_SCRIPT + (pageScript ?? '');
-  return { injectedJavaScript: script, injectedJavaScriptBeforeContentLoaded: script };
-};
-
 export const createWebView: CreateWebViewWith = (settings) => {
   const controller = new WebKitViewController(settings);
   const platformProps: WebViewProps = {
@@ -215,10 +208,7 @@ export const createWebView: CreateWebViewWith = (settings) => {
     controller,
     Surface: () => (
       <>
-        <NativeSurface
-          controller={controller}
-          platformProps={{ ...platformProps, ...withPullScript(controller.pageScript) }}
-        />
+        <NativeSurface controller={controller} platformProps={platformProps} />
         <TransferBar files={controller.pageFiles} />
       </>
     ),

@@ -4,6 +4,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { useObservable } from '../../state/use_observable';
 import type { NativeWebView } from './native_web_view';
+import { PULL_SCRIPT } from './pull_script';
 
 // Every address reaches the app's own link rules; the library would hand the rest to the system.
 const ALL_ORIGINS = ['*'];
@@ -28,6 +29,9 @@ export function NativeSurface({
   const attach = useCallback((view: WebView | null) => controller.attach(view), [controller]);
   const { backgroundColor } = controller;
   const style = useMemo(() => [styles.fill, { backgroundColor }], [backgroundColor]);
+  // The page's say on a pull, which both phones ask, before the app's own page script.
+  const { pageScript } = controller;
+  const script = useMemo(() => PULL_SCRIPT + (pageScript ?? ''), [pageScript]);
   if (!mounted) return null;
   return (
     <WebView
@@ -52,8 +56,8 @@ export function NativeSurface({
       onTouchStart={controller.onTouchStart}
       onTouchEnd={controller.onTouchEnd}
       onMessage={controller.onMessage}
-      injectedJavaScriptBeforeContentLoaded={controller.pageScript}
-      injectedJavaScript={controller.pageScript}
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScript={script}
       {...platformProps}
     />
   );

@@ -4,7 +4,6 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { NativeSurface } from '../native_surface';
 import type { NativeWebView } from '../native_web_view';
-import { PULL_SCRIPT } from '../pull_script';
 import { useObservable } from '../../../state/use_observable';
 
 // A change of the window's size alone (a rotation) renders nothing: only the scale counts.
@@ -29,7 +28,6 @@ export function AndroidSurface({
   const pullToRefreshEnabled = useObservable(controller.pull.enabled);
   const refreshing = useObservable(controller.pull.refreshing);
   const props = useMemo(() => {
-    const script = PULL_SCRIPT + (controller.pageScript ?? '');
     // The pull is the patch's (RNCWebViewWrapper): its props are not the library's types.
     return {
       ...platformProps,
@@ -37,8 +35,6 @@ export function AndroidSurface({
       pullToRefreshEnabled,
       refreshing,
       onPullToRefresh: controller.onPullToRefresh,
-      injectedJavaScript: script,
-      injectedJavaScriptBeforeContentLoaded: script,
     } as WebViewProps;
   }, [controller, platformProps, fontScale, pullToRefreshEnabled, refreshing]);
   return <NativeSurface controller={controller} platformProps={props} />;
