@@ -9,9 +9,9 @@ import type { NavigationDecision, SpendTap } from '../platform/webview/types';
  * clear text, loaded as https in its place; or out to the browser (another site's, unless
  * other sites open in the app, and any clear text the site cannot serve as https).
  */
-export type NavigationRoute = { kind: 'load' | 'https'; url: string } | { kind: 'browser' };
+type NavigationRoute = { kind: 'load' | 'https'; url: string } | { kind: 'browser' };
 
-export function navigationRoute(
+function navigationRoute(
   url: string,
   { homeUrl, otherSites }: Pick<AppSettings, 'homeUrl' | 'otherSites'>,
 ): NavigationRoute {

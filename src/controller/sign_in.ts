@@ -70,22 +70,29 @@ export class SignIn {
   private open: HandOff | null = null;
   /** Whether the redeem's load is under way: its redirects must stay on the site. */
   private redeeming = false;
+  /** The providers' page patterns, compiled once: every navigation is asked of them. */
+  private readonly providerPages: { name: string; origins: readonly string[]; path: RegExp }[];
 
   constructor(
     private readonly settings: SignInSettings,
     private readonly session: AuthSession,
     private readonly notice: Notice,
     private readonly host: SignInHost,
-  ) {}
+  ) {
+    this.providerPages = settings.providers.map(({ name, origins, path }) => ({
+      name,
+      origins,
+      path: new RegExp(path),
+    }));
+  }
 
   /** The listed identity provider whose sign-in page `url` is, or null. */
   providerOf(url: string): string | null {
     // As the link rules judge addresses: a long one is not parsed while the native side waits.
     const parsed = parse(url);
     if (parsed === null) return null;
-    const provider = this.settings.providers.find(
-      ({ origins, path }) =>
-        origins.includes(parsed.origin) && new RegExp(path).test(parsed.pathname),
+    const provider = this.providerPages.find(
+      ({ origins, path }) => origins.includes(parsed.origin) && path.test(parsed.pathname),
     );
     return provider?.name ?? null;
   }

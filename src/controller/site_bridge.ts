@@ -60,7 +60,7 @@ function originOf(address: string): string | null {
  * nothing. The channel knows no feature.
  */
 export class SiteBridge {
-  readonly siteOrigin: string;
+  private readonly siteOrigin: string;
   private readonly components: ReadonlyMap<string, BridgeComponent>;
 
   constructor(

@@ -126,8 +126,9 @@ export class WebAppController implements Lifecycle {
       onHistoryChanged: () => void this.onHistoryChanged(),
       onWebResourceError: (error) => {
         this.feedback.failed(error, this.connection.internetMissing);
-        if (error.mainFrame) this.signIn.loadEnded();
-        if (error.mainFrame) void this.updateNavigationButtons();
+        if (!error.mainFrame) return;
+        this.signIn.loadEnded();
+        void this.updateNavigationButtons();
       },
       onHttpError: (url) => {
         this.feedback.answeredError = url;

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import palette from '../../design/palette';
 import { Observable } from '../../state/observable';
+import { settled } from '../../state/settled';
 import { useObservable } from '../../state/use_observable';
 import type { Notice } from './types';
 
@@ -31,15 +32,12 @@ function NoticeSurface() {
 }
 
 export const notice = {
-  // A promise of its own, not an async function (a generator each in Hermes): a throw still
-  // rejects.
   show: (text) =>
-    new Promise((resolve) => {
+    settled(() => {
       withdraw();
       shown.value = text;
       AccessibilityInfo.announceForAccessibility(text);
       timer = setTimeout(withdraw, SHOWN_MS);
-      resolve();
     }),
   cancel: () => Promise.resolve(withdraw()),
   Surface: NoticeSurface,

@@ -16,6 +16,7 @@ import { setNotificationChannelAsync } from 'expo-notifications/build/setNotific
 import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 import { Platform } from 'react-native';
 
+import { settled } from '../../state/settled';
 import { appConfig } from '../app_config';
 import type { Push } from './types';
 
@@ -73,7 +74,7 @@ export const push = {
   },
   // A promise of its own, not an async function (a generator each in Hermes): a throw of the
   // native read still rejects.
-  launchTap: () => new Promise((resolve) => resolve(pageOf(getLastNotificationResponse()))),
+  launchTap: () => settled(() => pageOf(getLastNotificationResponse())),
   onTap: (listener) => {
     const subscription = addNotificationResponseReceivedListener((response) => {
       const url = pageOf(response);

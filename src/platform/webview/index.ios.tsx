@@ -16,7 +16,7 @@ import { TransferBar } from './webkit/transfer_bar';
 import type { CreateWebViewWith, WebViewController } from './types';
 import { WebKitPull } from './webkit/pull';
 import { NativeSurface } from './native_surface';
-import { settled } from './web_view_settings';
+import { settled } from '../../state/settled';
 import { WebKitLoads } from './webkit/loads';
 
 /**

@@ -11,7 +11,7 @@ import { AndroidLoads } from './android/loads';
 import { AndroidSurface } from './android/surface';
 import { isFrameAddress, isWebAddress, routeLink } from './link_rules';
 import type { CreateWebViewWith, DownloadOutcome, WebViewController } from './types';
-import { settled } from './web_view_settings';
+import { settled } from '../../state/settled';
 
 /** What the patched download listener sends (see patches/): the name, the type, and the id
  *  of the request it made ready (0 for none). */

@@ -7,7 +7,8 @@ import { isWebAddress, routeLink } from './link_rules';
 import { TapChance } from './tap_chance';
 import { TouchTap } from './touch_tap';
 import { type LinkSettings, PAGE_ANSWER_FUNCTION, type SpendTap } from './types';
-import { settled, WebViewSettings } from './web_view_settings';
+import { settled } from '../../state/settled';
+import { WebViewSettings } from './web_view_settings';
 
 interface Source {
   uri: string;

@@ -4,17 +4,8 @@ import { Observable } from '../../state/observable';
 import { appConfig } from '../app_config';
 import type { AppIdentity, JavaScriptMode, PageEventHandlers, PullState } from './types';
 
-// What the setters answer: they only keep their value. Hermes compiles each async function
-// to a generator of its own, some 300 bytes of the bundle where a plain one takes 60.
+// What the setters answer: they only keep their value (no async function: see settled).
 const done = Promise.resolve();
-
-/**
- * Runs `body` at once and answers as an async function would: with its value, or its throw
- * as a rejection. The web view's calls that never wait share it, in place of a generator each.
- */
-export function settled<T>(body: () => T): Promise<T> {
-  return new Promise((resolve) => resolve(body()));
-}
 
 /** The settings both forms of the web view keep until their view is drawn. */
 export abstract class WebViewSettings {

@@ -3,7 +3,7 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 import { causeOfError } from './errors';
 import { isMadeByPage, isPageAddress, withoutFragment } from '../link_rules';
 import { NativeWebView } from '../native_web_view';
-import { settled } from '../web_view_settings';
+import { settled } from '../../../state/settled';
 
 /**
  * How a load goes on Android, as react-native-webview reports it: its page-started event

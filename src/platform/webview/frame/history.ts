@@ -1,7 +1,7 @@
 type Step = -1 | 1;
 
 /** What the Navigation API tells of a frame's own history, for a page of the app's origin. */
-export interface FrameNavigation extends EventTarget {
+interface FrameNavigation extends EventTarget {
   currentEntry: { index: number } | null;
   entries(): { url: string | null }[];
 }
